@@ -1,0 +1,40 @@
+// Renders the logo source into the packaged logo, the app icons and the splash image.
+// Run with `npm run images` after editing assets/source/logo.svg.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const logo = readFileSync(new URL('../assets/source/logo.svg', import.meta.url), 'utf8');
+const logoBody = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+
+function nested(x, y, size) {
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 512 512">${logoBody}</svg>`;
+}
+
+function disc(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>${nested(cx - r * 0.77, cy - r * 0.77, r * 1.54)}`;
+}
+
+function svg(size, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+}
+
+const gradient =
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
+  '<stop offset="0" stop-color="#E65100"/><stop offset="0.5" stop-color="#F57C00"/><stop offset="1" stop-color="#FFB74D"/>' +
+  '</linearGradient></defs>';
+
+const images = {
+  'Quenfield_logo.png': svg(1024, nested(0, 0, 1024)),
+  'icon.png': svg(1024, `${gradient}<rect width="1024" height="1024" fill="url(#g)"/>${disc(512, 512, 380)}`),
+  // Android crops adaptive icons to the middle two thirds.
+  'adaptive-icon.png': svg(1024, disc(512, 512, 300)),
+  'splash-icon.png': svg(1024, disc(512, 512, 480)),
+  'favicon.png': svg(48, `<circle cx="24" cy="24" r="24" fill="#E65100"/>${disc(24, 24, 21)}`),
+};
+
+for (const [name, source] of Object.entries(images)) {
+  const png = new Resvg(source, { fitTo: { mode: 'original' } }).render().asPng();
+  writeFileSync(new URL(`../assets/images/${name}`, import.meta.url), png);
+  console.log(`assets/images/${name}: ${png.length} bytes`);
+}

@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type Adapters, AdaptersProvider } from './platform/adapters';
+import { systemAdapters } from './platform/systemAdapters';
+import { SplashScreen } from './screens/SplashScreen';
+import { WebViewScreen } from './screens/WebViewScreen';
+import { theme } from './theme';
+
+export const HAND_OVER_FADE_MS = 800;
+
+export type MyAppProps = {
+  /** Tests stand in for the phone here; the app itself always runs on the real one. */
+  adapters?: Adapters;
+};
+
+/**
+ * The root: one theme, the launch screen first, then a single fade to the portal
+ * screen, after which the launch screen is gone for good.
+ */
+export function MyApp({ adapters = systemAdapters }: MyAppProps) {
+  const [portalUrl, setPortalUrl] = useState<string | null>(null);
+  const [isSplashGone, setSplashGone] = useState(false);
+  const portalOpacity = useAnimatedValue(0);
+
+  const showPortal = useCallback(
+    (url: string) => {
+      setPortalUrl(url);
+      Animated.timing(portalOpacity, {
+        toValue: 1,
+        duration: HAND_OVER_FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start(() => setSplashGone(true));
+    },
+    [portalOpacity],
+  );
+
+  return (
+    <AdaptersProvider value={adapters}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <StatusBar style="light" />
+          {!isSplashGone && <SplashScreen onHandOver={showPortal} />}
+          {portalUrl !== null && (
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: portalOpacity }]}>
+              <WebViewScreen url={portalUrl} />
+            </Animated.View>
+          )}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AdaptersProvider>
+  );
+}

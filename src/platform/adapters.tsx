@@ -1,0 +1,26 @@
+import { type ComponentType, createContext, useContext } from 'react';
+
+import type { Clock } from './clock';
+import type { DebugConsole } from './console';
+import type { Launcher } from './launcher';
+import type { Store } from './store';
+import type { PortalWebViewProps } from './webviewTypes';
+
+/** Everything the screens ask of the phone, in one place so that tests can stand in for it. */
+export type Adapters = {
+  store: Store;
+  launcher: Launcher;
+  clock: Clock;
+  console: DebugConsole;
+  WebView: ComponentType<PortalWebViewProps>;
+};
+
+const AdaptersContext = createContext<Adapters | null>(null);
+
+export const AdaptersProvider = AdaptersContext.Provider;
+
+export function useAdapters(): Adapters {
+  const adapters = useContext(AdaptersContext);
+  if (!adapters) throw new Error('useAdapters needs an AdaptersProvider above it');
+  return adapters;
+}

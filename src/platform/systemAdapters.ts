@@ -1,0 +1,14 @@
+import type { Adapters } from './adapters';
+import { systemClock } from './clock';
+import { systemConsole } from './console';
+import { linkingLauncher } from './launcher';
+import { asyncStorageStore } from './store';
+import { PortalWebView } from './webview';
+
+export const systemAdapters: Adapters = {
+  store: asyncStorageStore,
+  launcher: linkingLauncher,
+  clock: systemClock,
+  console: systemConsole,
+  WebView: PortalWebView,
+};

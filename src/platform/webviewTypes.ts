@@ -1,0 +1,34 @@
+import type { NavigationDecision } from '../lib/decideNavigation';
+
+/** What the portal screen may ask of a web view. Inert once its web view is gone. */
+export type WebViewHandle = {
+  load(url: string): void;
+  reload(): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): void;
+};
+
+export type PortalWebViewProps = {
+  /** The first request; the web view loads it by itself when created. */
+  url: string;
+  onCreated(handle: WebViewHandle): void;
+  onLoadStart(): void;
+  /** A whole percentage, 0 to 100. */
+  onProgress(percent: number): void;
+  onLoadStop(): void;
+  onError(isMainFrame: boolean): void;
+  /** Must answer at once: the web view waits only briefly for it. */
+  decideNavigation(url: string | undefined): NavigationDecision;
+  isRefreshing: boolean;
+  onRefresh(): void;
+};
+
+/** Makes a handle that stops acting once `isAlive` says its web view is gone. */
+export function inertWhenGone(isAlive: () => boolean, live: WebViewHandle): WebViewHandle {
+  return {
+    load: (url) => isAlive() && live.load(url),
+    reload: () => isAlive() && live.reload(),
+    canGoBack: async () => isAlive() && (await live.canGoBack()),
+    goBack: () => isAlive() && live.goBack(),
+  };
+}

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { DEFAULT_PORTAL_URL } from '../env';
+import { elasticOut } from '../lib/curves';
+import { useAdapters } from '../platform/adapters';
+import { SERVER_URL_KEY } from '../platform/store';
+import { colors } from '../theme';
+
+export const HAND_OVER_DELAY_MS = 3000;
+const ENTRANCE_MS = 1500;
+
+export type SplashScreenProps = {
+  /** Called once, with the portal address, when the portal screen should take over. */
+  onHandOver(url: string): void;
+};
+
+/**
+ * The branded first screen: animates the logo in, reads the portal address and
+ * hands over to the portal three seconds after the read.
+ */
+export function SplashScreen({ onHandOver }: SplashScreenProps) {
+  const { store, console } = useAdapters();
+  const fadeAnimation = useAnimatedValue(0);
+  const scaleAnimation = useAnimatedValue(0.8);
+  const serverUrl = useRef('');
+  const hasHandedOver = useRef(false);
+  const [hasLogoFailed, setLogoFailed] = useState(false);
+
+  const navigateToWebView = useCallback(() => {
+    if (hasHandedOver.current) return;
+    hasHandedOver.current = true;
+    onHandOver(serverUrl.current);
+  }, [onHandOver]);
+
+  useEffect(() => {
+    const entrance = Animated.parallel([
+      Animated.timing(fadeAnimation, {
+        toValue: 1,
+        duration: ENTRANCE_MS,
+        easing: Easing.bezier(0.42, 0, 1, 1),
+        useNativeDriver: true,
+      }),
+      Animated.timing(scaleAnimation, {
+        toValue: 1,
+        duration: ENTRANCE_MS,
+        easing: (t) => elasticOut(t),
+        useNativeDriver: true,
+      }),
+    ]);
+    entrance.start();
+
+    let isShown = true;
+    let handOverTimer: ReturnType<typeof setTimeout> | undefined;
+    const initializeApp = async () => {
+      try {
+        serverUrl.current = (await store.getString(SERVER_URL_KEY)) ?? DEFAULT_PORTAL_URL;
+      } catch (error) {
+        // Better the default portal than a spinner that never ends.
+        console.log(`Could not read the stored portal address, using the default: ${String(error)}`);
+        serverUrl.current = DEFAULT_PORTAL_URL;
+      }
+      if (!isShown) return;
+      handOverTimer = setTimeout(navigateToWebView, HAND_OVER_DELAY_MS);
+    };
+    void initializeApp();
+
+    return () => {
+      isShown = false;
+      clearTimeout(handOverTimer);
+      entrance.stop();
+    };
+  }, [store, console, fadeAnimation, scaleAnimation, navigateToWebView]);
+
+  return (
+    <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
+      <View style={styles.centre}>
+        <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
+          <Pressable style={styles.logoBlock}>
+            <View style={styles.disc}>
+              <View style={styles.logoClip}>
+                {hasLogoFailed ? (
+                  <MaterialIcons
+                    name="location-city"
+                    size={70}
+                    color={colors.primary}
+                    testID="logo-fallback"
+                  />
+                ) : (
+                  <Image
+                    source={require('../../assets/images/Quenfield_logo.png')}
+                    style={styles.logo}
+                    resizeMode="contain"
+                    accessibilityLabel="Quenfield logo"
+                    onError={() => setLogoFailed(true)}
+                  />
+                )}
+              </View>
+            </View>
+            <Text style={styles.title}>Quenfield</Text>
+            <Text style={styles.tagline}>Your City in One App</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      <View style={styles.loadingBlock} pointerEvents="none">
+        <ActivityIndicator size={30} color={colors.white} />
+        <Text style={styles.loadingText}>Loading services & directory...</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBlock: { alignItems: 'center' },
+  disc: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 10px 25px 6px rgba(0, 0, 0, 0.25)',
+  },
+  logoClip: {
+    width: 108,
+    height: 108,
+    borderRadius: 54,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 108, height: 108 },
+  title: {
+    marginTop: 24,
+    fontSize: 36,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    color: colors.white,
+    textShadowColor: '#00000042',
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 4,
+  },
+  tagline: {
+    marginTop: 8,
+    fontSize: 16,
+    fontStyle: 'italic',
+    letterSpacing: 1.2,
+    color: 'rgba(255, 255, 255, 0.9)',
+  },
+  loadingBlock: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+  loadingText: { marginTop: 20, fontSize: 14, fontWeight: '500', color: 'rgba(255, 255, 255, 0.8)' },
+});

@@ -1,0 +1,105 @@
+import { render } from '@testing-library/react-native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type Adapters, AdaptersProvider } from '../src/platform/adapters';
+import type { Store } from '../src/platform/store';
+import { inertWhenGone, type PortalWebViewProps, type WebViewHandle } from '../src/platform/webviewTypes';
+import { theme } from '../src/theme';
+
+/** A store held in memory; `failWith` makes every call reject. */
+export function fakeStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  let failure: Error | undefined;
+  const store = {
+    values,
+    failWith(error: Error | undefined) {
+      failure = error;
+    },
+    getString: jest.fn(async (key: string) => {
+      if (failure) throw failure;
+      return values.get(key) ?? null;
+    }),
+    setString: jest.fn(async (key: string, value: string) => {
+      if (failure) throw failure;
+      values.set(key, value);
+    }),
+  } satisfies Store & Record<string, unknown>;
+  return store;
+}
+
+export type FakeWebViewInstance = {
+  props: PortalWebViewProps;
+  handle: jest.Mocked<WebViewHandle>;
+  isAlive: boolean;
+};
+
+/** A web view that records what it was given and lets a test play its events. */
+export function fakeWebView() {
+  const instances: FakeWebViewInstance[] = [];
+
+  function FakeWebView(props: PortalWebViewProps) {
+    const instance = useRef<FakeWebViewInstance | null>(null);
+    useEffect(() => {
+      if (instance.current) instance.current.props = props;
+    });
+    useEffect(() => {
+      const created: FakeWebViewInstance = {
+        props,
+        isAlive: true,
+        handle: {
+          load: jest.fn(),
+          reload: jest.fn(),
+          canGoBack: jest.fn(async () => false),
+          goBack: jest.fn(),
+        },
+      };
+      instance.current = created;
+      instances.push(created);
+      props.onCreated(inertWhenGone(() => created.isAlive, created.handle));
+      return () => {
+        created.isAlive = false;
+      };
+      // Created once, like a real web view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <View testID="web-view" />;
+  }
+
+  const latest = () => {
+    const instance = instances.at(-1);
+    if (!instance) throw new Error('no web view has been created');
+    return instance;
+  };
+  return { FakeWebView, instances, latest };
+}
+
+export function fakeAdapters(overrides: Partial<Adapters> = {}) {
+  const webView = fakeWebView();
+  const adapters: Adapters = {
+    store: fakeStore(),
+    launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },
+    clock: { nowMicros: jest.fn(() => 0) },
+    console: { log: jest.fn() },
+    WebView: webView.FakeWebView,
+    ...overrides,
+  };
+  return { adapters, webView };
+}
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+export function renderWithAdapters(element: ReactElement, adapters: Adapters) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AdaptersProvider value={adapters}>
+        <PaperProvider theme={theme}>{element}</PaperProvider>
+      </AdaptersProvider>
+    </SafeAreaProvider>,
+  );
+}
