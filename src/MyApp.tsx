@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type Adapters, AdaptersProvider } from './platform/adapters';
 import { systemAdapters } from './platform/systemAdapters';
@@ -34,14 +34,16 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
         duration: HAND_OVER_FADE_MS,
         easing: Easing.linear,
         useNativeDriver: true,
-      }).start(() => setSplashGone(true));
+      }).start();
+      // The launch screen goes when the fade has ended, whatever becomes of the animation.
+      setTimeout(() => setSplashGone(true), HAND_OVER_FADE_MS);
     },
     [portalOpacity],
   );
 
   return (
     <AdaptersProvider value={adapters}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <StatusBar style="light" />
           {!isSplashGone && <SplashScreen onHandOver={showPortal} />}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type Adapters, AdaptersProvider } from '../src/platform/adapters';
 import type { Store } from '../src/platform/store';
-import { inertWhenGone, type PortalWebViewProps, type WebViewHandle } from '../src/platform/webviewTypes';
+import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
 import { theme } from '../src/theme';
 
 /** A store held in memory; `failWith` makes every call reject. */
@@ -34,10 +34,15 @@ export type FakeWebViewInstance = {
   props: PortalWebViewProps;
   handle: jest.Mocked<WebViewHandle>;
   isAlive: boolean;
+  /** Pages behind the current one. */
+  history: string[];
 };
 
-/** A web view that records what it was given and lets a test play its events. */
-export function fakeWebView() {
+/**
+ * A web view that records what it was given and lets a test play its events. Its
+ * handle is inert once the web view is gone, as a real one is.
+ */
+export function fakeWebView({ reportsCreation = true } = {}) {
   const instances: FakeWebViewInstance[] = [];
 
   function FakeWebView(props: PortalWebViewProps) {
@@ -49,16 +54,19 @@ export function fakeWebView() {
       const created: FakeWebViewInstance = {
         props,
         isAlive: true,
+        history: [],
         handle: {
           load: jest.fn(),
           reload: jest.fn(),
-          canGoBack: jest.fn(async () => false),
-          goBack: jest.fn(),
+          canGoBack: jest.fn(async () => created.isAlive && created.history.length > 0),
+          goBack: jest.fn(() => {
+            if (created.isAlive) created.history.pop();
+          }),
         },
       };
       instance.current = created;
       instances.push(created);
-      props.onCreated(inertWhenGone(() => created.isAlive, created.handle));
+      if (reportsCreation) props.onCreated(created.handle);
       return () => {
         created.isAlive = false;
       };
@@ -76,8 +84,7 @@ export function fakeWebView() {
   return { FakeWebView, instances, latest };
 }
 
-export function fakeAdapters(overrides: Partial<Adapters> = {}) {
-  const webView = fakeWebView();
+export function fakeAdapters(overrides: Partial<Adapters> = {}, webView = fakeWebView()) {
   const adapters: Adapters = {
     store: fakeStore(),
     launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },

@@ -38,6 +38,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
 
   return (
     <View
+      testID="portal-screen"
       style={[
         styles.screen,
         {
@@ -49,7 +50,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       ]}
     >
       {/* Light status bar icons need a dark strip behind them. */}
-      <View style={[styles.statusBarStrip, { height: insets.top }]} />
+      <View testID="status-bar-strip" style={[styles.statusBarStrip, { height: insets.top }]} />
       {state.hasError ? (
         <OfflineView retryLoading={retryLoading} showUrlSettingsDialog={() => {}} />
       ) : (

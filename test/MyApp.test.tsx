@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { MyApp } from '../src/MyApp';
+import { theme } from '../src/theme';
+import { fakeAdapters, fakeStore } from './fakes';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('fades from the launch screen to the portal once, and leaves no launch screen behind', async () => {
+  const { adapters, webView } = fakeAdapters({ store: fakeStore({ server_url: 'https://stored.example.org/' }) });
+  render(<MyApp adapters={adapters} />);
+
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(webView.instances).toHaveLength(1);
+  expect(webView.latest().props.url).toBe('https://stored.example.org/');
+  expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
+
+  await act(() => jest.advanceTimersByTimeAsync(799));
+  expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByText('Loading services & directory...')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(webView.instances).toHaveLength(1);
+});
+
+it('keeps the light orange theme when the phone is in dark mode', () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  const { adapters } = fakeAdapters();
+  render(<MyApp adapters={adapters} />);
+
+  expect(theme.dark).toBe(false);
+  expect(theme.colors.primary).toBe('#E65100');
+  expect(theme.colors.secondary).toBe('#F57C00');
+  // A light scheme: the surface is nearly white, the text on it nearly black.
+  expect(theme.colors.surface).toMatch(/^#F|^#E/);
+  expect(theme.colors.onSurface).toMatch(/^#[0-3]/);
+});
