@@ -10,6 +10,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
+  // The window behind the first frame: orange, like the native splash and the launch screen.
+  backgroundColor: ORANGE_900,
   android: {
     package: 'city.quenfield.app',
     adaptiveIcon: {

@@ -20,4 +20,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // The real provider waits for the native window's insets before drawing anything.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -9,7 +9,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('fades from the launch screen to the portal once, and leaves no launch screen behind', async () => {
-  const { adapters, webView } = fakeAdapters({ store: fakeStore({ server_url: 'https://stored.example.org/' }) });
+  const { adapters, webView } = fakeAdapters({
+    store: fakeStore({ server_url: 'https://stored.example.org/' }),
+  });
   render(<MyApp adapters={adapters} />);
 
   await act(() => jest.advanceTimersByTimeAsync(3000));
