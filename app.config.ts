@@ -18,8 +18,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: ORANGE_900,
     },
-    // Camera and microphone for the portal's own pages only; the web view denies every other site.
-    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    permissions: [
+      // Camera and microphone for the portal's own pages only: the web view denies every other site.
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      // The web view's audio capture (WebRTC) needs it beside RECORD_AUDIO.
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
+    // The project template asks for these; nothing in the app uses them. Storage writes stay
+    // (Android 9 and older need them for downloads to reach the Downloads folder).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/images/favicon.png',
