@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SnackbarHost } from './components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from './platform/adapters';
 import { systemAdapters } from './platform/systemAdapters';
 import { SplashScreen } from './screens/SplashScreen';
@@ -46,12 +47,14 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <StatusBar style="light" />
-          {!isSplashGone && <SplashScreen onHandOver={showPortal} />}
-          {portalUrl !== null && (
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: portalOpacity }]}>
-              <WebViewScreen url={portalUrl} />
-            </Animated.View>
-          )}
+          <SnackbarHost>
+            {!isSplashGone && <SplashScreen onHandOver={showPortal} />}
+            {portalUrl !== null && (
+              <Animated.View style={[StyleSheet.absoluteFill, { opacity: portalOpacity }]}>
+                <WebViewScreen url={portalUrl} />
+              </Animated.View>
+            )}
+          </SnackbarHost>
         </PaperProvider>
       </SafeAreaProvider>
     </AdaptersProvider>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SnackbarHost } from '../src/components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from '../src/platform/adapters';
 import type { Store } from '../src/platform/store';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
@@ -84,16 +85,31 @@ export function fakeWebView({ reportsCreation = true } = {}) {
   return { FakeWebView, instances, latest };
 }
 
+/** A back button a test can press; `exitApp` records that the app was left. */
+export function fakeBackButton() {
+  const handlers = new Set<() => void>();
+  return {
+    subscribe: jest.fn((handler: () => void) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    }),
+    exitApp: jest.fn(),
+    press: () => handlers.forEach((handler) => handler()),
+  };
+}
+
 export function fakeAdapters(overrides: Partial<Adapters> = {}, webView = fakeWebView()) {
+  const backButton = fakeBackButton();
   const adapters: Adapters = {
     store: fakeStore(),
     launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },
     clock: { nowMicros: jest.fn(() => 0) },
+    backButton,
     console: { log: jest.fn() },
     WebView: webView.FakeWebView,
     ...overrides,
   };
-  return { adapters, webView };
+  return { adapters, webView, backButton };
 }
 
 const SAFE_AREA = {
@@ -105,7 +121,9 @@ export function renderWithAdapters(element: ReactElement, adapters: Adapters) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AdaptersProvider value={adapters}>
-        <PaperProvider theme={theme}>{element}</PaperProvider>
+        <PaperProvider theme={theme}>
+          <SnackbarHost>{element}</SnackbarHost>
+        </PaperProvider>
       </AdaptersProvider>
     </SafeAreaProvider>,
   );

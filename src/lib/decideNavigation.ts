@@ -1,6 +1,36 @@
+import { canonicalOrRaw } from './uri';
+
 export type NavigationDecision = 'allow' | 'cancel';
 
-/** Every navigation stays in the web view. */
-export function allowEverything(): NavigationDecision {
-  return 'allow';
+// Schemes a web view can show itself; links of any other scheme go to other apps.
+const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript', 'file']);
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+function handOffPrefixes(shortLinkHost: string): string[] {
+  return ['tel:', 'mailto:', 'whatsapp:', `https://${shortLinkHost}/`, 'intent:'];
+}
+
+/** Whether a link (in its canonical text) belongs to another app rather than to the web view. */
+export function isForAnotherApp(urlText: string, shortLinkHost: string): boolean {
+  if (handOffPrefixes(shortLinkHost).some((prefix) => urlText.startsWith(prefix))) return true;
+  const scheme = SCHEME.exec(urlText)?.[1].toLowerCase();
+  return scheme !== undefined && !WEB_VIEW_SCHEMES.has(scheme);
+}
+
+export type NavigationRules = {
+  shortLinkHost: string;
+  /** Starts handing the link to another app; must not block. */
+  handOff(urlText: string): void;
+};
+
+/**
+ * The web view's one navigation decision. It answers at once, because the web view waits
+ * only briefly; the hand-off to another app runs after, and its outcome is the same cancel.
+ */
+export function decideNavigation(url: string | undefined, rules: NavigationRules): NavigationDecision {
+  if (url === undefined) return 'allow';
+  const urlText = canonicalOrRaw(url);
+  if (!isForAnotherApp(urlText, rules.shortLinkHost)) return 'allow';
+  rules.handOff(urlText);
+  return 'cancel';
 }

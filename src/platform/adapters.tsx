@@ -1,5 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
+import type { BackButton } from './backButton';
 import type { Clock } from './clock';
 import type { DebugConsole } from './console';
 import type { Launcher } from './launcher';
@@ -11,6 +12,7 @@ export type Adapters = {
   store: Store;
   launcher: Launcher;
   clock: Clock;
+  backButton: BackButton;
   console: DebugConsole;
   WebView: ComponentType<PortalWebViewProps>;
 };

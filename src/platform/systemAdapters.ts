@@ -1,4 +1,5 @@
 import type { Adapters } from './adapters';
+import { systemBackButton } from './backButton';
 import { systemClock } from './clock';
 import { systemConsole } from './console';
 import { linkingLauncher } from './launcher';
@@ -9,6 +10,7 @@ export const systemAdapters: Adapters = {
   store: asyncStorageStore,
   launcher: linkingLauncher,
   clock: systemClock,
+  backButton: systemBackButton,
   console: systemConsole,
   WebView: PortalWebView,
 };

@@ -1,14 +1,20 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { allowEverything } from '../lib/decideNavigation';
+import { useSnackbar } from '../components/SnackbarHost';
+import { CHAT_SHORTLINK_HOST } from '../env';
+import { decideBackPress } from '../lib/backPress';
+import { decideNavigation } from '../lib/decideNavigation';
+import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
 import type { WebViewHandle } from '../platform/webviewTypes';
 import { colors } from '../theme';
 import { OfflineView } from './OfflineView';
+
+const EXIT_HINT = 'Press back again to exit the app';
 
 export type WebViewScreenProps = {
   /** The portal address to open first. */
@@ -17,10 +23,13 @@ export type WebViewScreenProps = {
 
 /** The portal in a web view, with its progress bar, pull-to-refresh and offline view. */
 export function WebViewScreen({ url }: WebViewScreenProps) {
-  const { WebView } = useAdapters();
+  const { WebView, launcher, console, clock, backButton } = useAdapters();
+  const showSnackbar = useSnackbar();
   const [state, dispatch] = useReducer(portalReducer, url, initialPortalState);
   // The last web view's handle; inert once that web view is gone.
   const webViewController = useRef<WebViewHandle | null>(null);
+  // When the exit hint was last shown, in microseconds; nothing drawn depends on it.
+  const lastBackPressTime = useRef<number | undefined>(undefined);
   const insets = useSafeAreaInsets();
   const progressBar = progressBarOf(state);
 
@@ -28,6 +37,30 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
     dispatch({ type: 'retry' });
     webViewController.current?.load(state.url);
   };
+
+  const handleBackPress = useEffectEvent(async () => {
+    const handle = webViewController.current;
+    const outcome = await decideBackPress(handle, clock.nowMicros, lastBackPressTime.current);
+    switch (outcome.kind) {
+      case 'goBack':
+        handle?.goBack();
+        break;
+      case 'exit':
+        backButton.exitApp();
+        break;
+      case 'hint':
+        lastBackPressTime.current = outcome.at;
+        showSnackbar({ text: EXIT_HINT, backgroundColor: '#000000DD', durationMs: 2000 });
+        break;
+    }
+  });
+  useEffect(() => backButton.subscribe(() => void handleBackPress()), [backButton]);
+
+  const decide = (pageUrl: string | undefined) =>
+    decideNavigation(pageUrl, {
+      shortLinkHost: CHAT_SHORTLINK_HOST,
+      handOff: (urlText) => void handOffLink(urlText, launcher, console),
+    });
 
   const refresh = () => {
     const handle = webViewController.current;
@@ -64,7 +97,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             onProgress={(percent) => dispatch({ type: 'progress', percent })}
             onLoadStop={() => dispatch({ type: 'loadStop' })}
             onError={(isMainFrame) => dispatch({ type: 'error', isMainFrame })}
-            decideNavigation={allowEverything}
+            decideNavigation={decide}
             isRefreshing={state.isRefreshing}
             onRefresh={refresh}
           />

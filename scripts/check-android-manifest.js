@@ -1,0 +1,87 @@
+// Generates the Android project in a temporary copy and checks its manifest: what the
+// app may do on a phone is decided here, so any change to it has to pass this check.
+const { execFileSync } = require('node:child_process');
+const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+const linkSchemes = require('../plugins/linkSchemes.json');
+
+const root = join(__dirname, '..');
+
+// Each permission the app may hold, and why.
+const EXPECTED_PERMISSIONS = new Map([
+  ['android.permission.INTERNET', 'the portal'],
+  ['android.permission.CAMERA', "the portal's own pages (the web view denies every other site)"],
+  ['android.permission.RECORD_AUDIO', "the portal's own pages (the web view denies every other site)"],
+  ['android.permission.MODIFY_AUDIO_SETTINGS', "the web view's audio capture, beside RECORD_AUDIO"],
+  ['android.permission.WRITE_EXTERNAL_STORAGE', 'downloads on Android 9 and older'],
+]);
+
+function generateManifest() {
+  const copy = mkdtempSync(join(tmpdir(), 'quenfield-prebuild-'));
+  try {
+    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\0')
+      .filter(Boolean);
+    for (const file of files) cpSync(join(root, file), join(copy, file), { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: copy,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    return readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+function manifestProblems(manifest) {
+  const problems = [];
+
+  const held = [...manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)]
+    .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
+    .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
+  for (const permission of held) {
+    if (!EXPECTED_PERMISSIONS.has(permission)) problems.push(`unexpected permission ${permission}`);
+  }
+  for (const permission of EXPECTED_PERMISSIONS.keys()) {
+    if (!held.includes(permission)) problems.push(`missing permission ${permission}`);
+  }
+
+  const filters = [...manifest.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].map(
+    ([filter]) => filter,
+  );
+  const isLauncher = (filter) =>
+    filter.includes('android.intent.action.MAIN') &&
+    filter.includes('android.intent.category.LAUNCHER') &&
+    !filter.includes('<data');
+  if (filters.length !== 1 || !isLauncher(filters[0])) {
+    problems.push(`intent filters beyond the launcher's: ${filters.length} found`);
+  }
+
+  const queried = new Set(
+    [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)].flatMap(([queries]) =>
+      [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
+    ),
+  );
+  for (const scheme of linkSchemes) {
+    if (!queried.has(scheme)) problems.push(`no <queries> entry for the handed-off scheme "${scheme}"`);
+  }
+  return problems;
+}
+
+module.exports = { manifestProblems };
+
+if (require.main === module) {
+  const problems = manifestProblems(generateManifest());
+  if (problems.length > 0) {
+    console.error(`AndroidManifest.xml check failed:\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log('AndroidManifest.xml: permissions, intent filters and link queries as expected.');
+}

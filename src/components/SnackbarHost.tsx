@@ -1,0 +1,49 @@
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+export type SnackbarMessage = {
+  text: string;
+  backgroundColor: string;
+  /** Paper's default display time when left out. */
+  durationMs?: number;
+};
+
+type QueuedMessage = SnackbarMessage & { id: number };
+
+const ShowSnackbarContext = createContext<(message: SnackbarMessage) => void>(() => {});
+
+/**
+ * The app's one notification area, above every screen, so that a message outlives the
+ * screen that showed it. Messages wait their turn rather than push each other away.
+ */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<QueuedMessage[]>([]);
+  const nextId = useRef(0);
+  const showSnackbar = useCallback((message: SnackbarMessage) => {
+    const id = nextId.current++;
+    setQueue((waiting) => [...waiting, { ...message, id }]);
+  }, []);
+  const current = queue[0];
+
+  return (
+    <ShowSnackbarContext.Provider value={showSnackbar}>
+      {children}
+      {current && (
+        <Snackbar
+          key={current.id}
+          visible
+          onDismiss={() => setQueue((waiting) => waiting.slice(1))}
+          duration={current.durationMs}
+          style={{ backgroundColor: current.backgroundColor }}
+        >
+          {current.text}
+        </Snackbar>
+      )}
+    </ShowSnackbarContext.Provider>
+  );
+}
+
+export function useSnackbar(): (message: SnackbarMessage) => void {
+  return useContext(ShowSnackbarContext);
+}
+

@@ -1,0 +1,63 @@
+import linkSchemes from '../plugins/linkSchemes.json';
+import { isForAnotherApp } from '../src/lib/decideNavigation';
+
+const { manifestProblems } = require('../scripts/check-android-manifest.js');
+
+const queries = (schemes: string[]) =>
+  `<queries>${schemes.map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`).join('')}</queries>`;
+
+const manifest = (extra: { permissions?: string[]; filters?: string; schemes?: string[] } = {}) => `
+<manifest>
+  ${[
+    'INTERNET',
+    'CAMERA',
+    'RECORD_AUDIO',
+    'MODIFY_AUDIO_SETTINGS',
+    'WRITE_EXTERNAL_STORAGE',
+    ...(extra.permissions ?? []),
+  ]
+    .map((p) => `<uses-permission android:name="android.permission.${p}"/>`)
+    .join('\n')}
+  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  ${queries(extra.schemes ?? linkSchemes)}
+  <application><activity>
+    <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
+    ${extra.filters ?? ''}
+  </activity></application>
+</manifest>`;
+
+describe('the Android manifest check', () => {
+  it('passes the manifest the app needs', () => {
+    expect(manifestProblems(manifest())).toEqual([]);
+  });
+
+  it('fails on a handed-off scheme without a <queries> entry', () => {
+    expect(manifestProblems(manifest({ schemes: linkSchemes.filter((s) => s !== 'tel') }))).toEqual([
+      'no <queries> entry for the handed-off scheme "tel"',
+    ]);
+  });
+
+  it('fails on a permission or an intent filter nobody checked', () => {
+    const filter =
+      '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="quenfield"/></intent-filter>';
+    expect(manifestProblems(manifest({ permissions: ['READ_CONTACTS'], filters: filter }))).toEqual([
+      'unexpected permission android.permission.READ_CONTACTS',
+      "intent filters beyond the launcher's: 2 found",
+    ]);
+  });
+
+  it('declares every scheme whose links the portal hands to other apps', () => {
+    for (const link of [
+      'tel:1',
+      'mailto:a@b.c',
+      'whatsapp://send',
+      'https://wa.me/1',
+      'sms:1',
+      'geo:0,0',
+      'market://details?id=x',
+    ]) {
+      expect(isForAnotherApp(link, 'wa.me')).toBe(true);
+      expect(linkSchemes).toContain(link.slice(0, link.indexOf(':')));
+    }
+  });
+});
