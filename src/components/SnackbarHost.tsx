@@ -46,4 +46,3 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 export function useSnackbar(): (message: SnackbarMessage) => void {
   return useContext(ShowSnackbarContext);
 }
-

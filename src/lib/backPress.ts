@@ -24,5 +24,7 @@ export async function decideBackPress(
     if (canGoBack) return { kind: 'goBack' };
   }
   const now = nowMicros();
-  return lastHintAt !== undefined && now - lastHintAt <= EXIT_WINDOW_MICROS ? { kind: 'exit' } : { kind: 'hint', at: now };
+  return lastHintAt !== undefined && now - lastHintAt <= EXIT_WINDOW_MICROS
+    ? { kind: 'exit' }
+    : { kind: 'hint', at: now };
 }
