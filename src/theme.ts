@@ -7,6 +7,8 @@ export const colors = {
   primary: '#E65100',
   secondary: '#F57C00',
   orange300: '#FFB74D',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
   white: '#FFFFFF',
 } as const;
 

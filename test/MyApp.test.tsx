@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { MyApp } from '../src/MyApp';
@@ -26,6 +26,21 @@ it('fades from the launch screen to the portal once, and leaves no launch screen
 
   await act(() => jest.advanceTimersByTimeAsync(10_000));
   expect(webView.instances).toHaveLength(1);
+});
+
+it('keeps the saved-address message on screen over the portal after the fade', async () => {
+  const { adapters, webView } = fakeAdapters();
+  render(<MyApp adapters={adapters} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  fireEvent(screen.getByText('Quenfield'), 'longPress');
+  fireEvent.changeText(screen.getByLabelText('Target URL'), 'town.example');
+  fireEvent.press(screen.getByText('Save & Reload'));
+  await act(() => jest.advanceTimersByTimeAsync(800));
+
+  expect(webView.latest().props.url).toBe('http://town.example');
+  expect(screen.queryByText('Loading services & directory...')).toBeNull();
+  expect(screen.getByText('URL updated to: http://town.example')).toBeOnTheScreen();
 });
 
 it('keeps the light orange theme when the phone is in dark mode', () => {

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { useSnackbar } from '../components/SnackbarHost';
+import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
 import { useAdapters } from '../platform/adapters';
@@ -36,6 +38,23 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
     onHandOver(serverUrl.current);
   }, [onHandOver]);
 
+  const showSnackbar = useSnackbar();
+  const { dialog, showUrlSettingsDialog, closeUrlSettingsDialog } = useUrlSettingsDialog(
+    (address, wasOpen) => {
+      serverUrl.current = address;
+      if (!wasOpen) return;
+      showSnackbar({ text: `URL updated to: ${address}`, backgroundColor: colors.green });
+      navigateToWebView();
+    },
+  );
+
+  // The dialog does not hold the hand-over back: it goes, unsaved, with the launch screen.
+  const handOverOnTime = useEffectEvent(() => {
+    if (hasHandedOver.current) return;
+    closeUrlSettingsDialog();
+    navigateToWebView();
+  });
+
   useEffect(() => {
     const entrance = Animated.parallel([
       Animated.timing(fadeAnimation, {
@@ -64,7 +83,7 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
         serverUrl.current = DEFAULT_PORTAL_URL;
       }
       if (!isShown) return;
-      handOverTimer = setTimeout(navigateToWebView, HAND_OVER_DELAY_MS);
+      handOverTimer = setTimeout(handOverOnTime, HAND_OVER_DELAY_MS);
     };
     void initializeApp();
 
@@ -73,13 +92,13 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
       clearTimeout(handOverTimer);
       entrance.stop();
     };
-  }, [store, console, fadeAnimation, scaleAnimation, navigateToWebView]);
+  }, [store, console, fadeAnimation, scaleAnimation]);
 
   return (
     <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
       <View style={styles.centre}>
         <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
-          <Pressable style={styles.logoBlock}>
+          <Pressable style={styles.logoBlock} onLongPress={() => showUrlSettingsDialog(serverUrl.current)}>
             <View style={styles.disc}>
               <View style={styles.logoClip}>
                 {hasLogoFailed ? (
@@ -109,6 +128,7 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
         <ActivityIndicator size={30} color={colors.white} />
         <Text style={styles.loadingText}>Loading services & directory...</Text>
       </View>
+      {dialog}
     </LinearGradient>
   );
 }

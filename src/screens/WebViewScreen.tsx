@@ -4,6 +4,7 @@ import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSnackbar } from '../components/SnackbarHost';
+import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { CHAT_SHORTLINK_HOST } from '../env';
 import { decideBackPress } from '../lib/backPress';
 import { decideNavigation } from '../lib/decideNavigation';
@@ -32,6 +33,12 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const insets = useSafeAreaInsets();
   const progressBar = progressBarOf(state);
+
+  const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
+    dispatch({ type: 'addressSaved', url: address });
+    // Reaches the web view the offline view replaced, which ignores it; the new one opens the address.
+    webViewController.current?.load(address);
+  });
 
   const retryLoading = () => {
     dispatch({ type: 'retry' });
@@ -85,7 +92,10 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       {/* Light status bar icons need a dark strip behind them. */}
       <View testID="status-bar-strip" style={[styles.statusBarStrip, { height: insets.top }]} />
       {state.hasError ? (
-        <OfflineView retryLoading={retryLoading} showUrlSettingsDialog={() => {}} />
+        <OfflineView
+          retryLoading={retryLoading}
+          showUrlSettingsDialog={() => showUrlSettingsDialog(state.url)}
+        />
       ) : (
         <View style={styles.content}>
           <WebView
@@ -114,6 +124,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
           )}
         </View>
       )}
+      {dialog}
     </View>
   );
 }

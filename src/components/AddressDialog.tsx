@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+
+import { colors } from '../theme';
+
+export type AddressDialogProps = {
+  initialText: string;
+  onCancel(): void;
+  onSave(text: string): void;
+};
+
+/** The hidden developer dialog that replaces the portal address. */
+export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogProps) {
+  const [text, setText] = useState(initialText);
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onCancel} style={styles.dialog}>
+        <View style={styles.titleRow}>
+          <MaterialIcons name="developer-mode" size={24} color={colors.seed} />
+          <Text variant="headlineSmall" style={styles.title}>
+            Developer Settings
+          </Text>
+        </View>
+        <Dialog.Content>
+          <Text style={styles.explanation}>
+            Configure the target website URL for local testing or production:
+          </Text>
+          <TextInput
+            mode="outlined"
+            label="Target URL"
+            accessibilityLabel="Target URL"
+            placeholder="e.g., http://10.0.2.2/tarrowby-services/"
+            value={text}
+            onChangeText={setText}
+            keyboardType="url"
+            autoCapitalize="none"
+            autoCorrect={false}
+            activeOutlineColor={colors.seed}
+            outlineStyle={styles.outline}
+            style={styles.field}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={colors.grey} onPress={onCancel}>
+            Cancel
+          </Button>
+          <Button
+            mode="elevated"
+            buttonColor={colors.seed}
+            textColor={colors.white}
+            style={styles.save}
+            onPress={() => onSave(text)}
+          >
+            Save & Reload
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 16 },
+  title: { marginLeft: 10 },
+  explanation: { fontSize: 13, color: colors.grey },
+  field: { marginTop: 15 },
+  outline: { borderRadius: 12 },
+  save: { borderRadius: 10 },
+});

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+
+import { normalizeAddress } from '../lib/normalizeAddress';
+import { useAdapters } from '../platform/adapters';
+import { SERVER_URL_KEY } from '../platform/store';
+import { AddressDialog } from './AddressDialog';
+
+/**
+ * The developer dialog's life on one screen: opening it on the screen's current address,
+ * and saving. A save stores the normalised address and then tells the screen, which goes
+ * on its own road; `wasOpen` says whether the dialog was still open after the write.
+ */
+export function useUrlSettingsDialog(onSaved: (address: string, wasOpen: boolean) => void) {
+  const { store, console } = useAdapters();
+  const [opening, setOpening] = useState<{ id: number; initialText: string } | null>(null);
+  const openId = useRef<number | null>(null);
+  const nextId = useRef(0);
+
+  const closeUrlSettingsDialog = () => {
+    openId.current = null;
+    setOpening(null);
+  };
+
+  const showUrlSettingsDialog = (currentUrl: string) => {
+    const id = nextId.current++;
+    openId.current = id;
+    setOpening({ id, initialText: currentUrl });
+  };
+
+  const save = async (id: number, text: string) => {
+    const address = normalizeAddress(text);
+    if (address === undefined) return;
+    try {
+      await store.setString(SERVER_URL_KEY, address);
+    } catch (error) {
+      // Nothing changes and the dialog stays open, so the tester can try again.
+      console.log(`Could not store the portal address: ${String(error)}`);
+      return;
+    }
+    const wasOpen = openId.current === id;
+    if (wasOpen) closeUrlSettingsDialog();
+    onSaved(address, wasOpen);
+  };
+
+  const dialog = opening && (
+    <AddressDialog
+      key={opening.id}
+      initialText={opening.initialText}
+      onCancel={closeUrlSettingsDialog}
+      onSave={(text) => void save(opening.id, text)}
+    />
+  );
+  return { dialog, showUrlSettingsDialog, closeUrlSettingsDialog };
+}

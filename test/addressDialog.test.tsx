@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SplashScreen } from '../src/screens/SplashScreen';
+import { WebViewScreen } from '../src/screens/WebViewScreen';
+import { fakeAdapters, fakeStore, renderWithAdapters } from './fakes';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const STORED = 'https://stored.quenfield.example/';
+const TYPED = '  10.0.2.2/tarrowby-services/ ';
+const NORMALISED = 'http://10.0.2.2/tarrowby-services/';
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const field = () => screen.getByLabelText('Target URL');
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function renderSplash(store = fakeStore({ server_url: STORED })) {
+  const onHandOver = jest.fn();
+  const { adapters } = fakeAdapters({ store });
+  renderWithAdapters(<SplashScreen onHandOver={onHandOver} />, adapters);
+  await flush();
+  return { onHandOver, store };
+}
+
+async function saveTyped(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByText('Save & Reload'));
+  await flush();
+}
+
+describe('developer dialog on the launch screen', () => {
+  it('opens on a long press of the logo block, on the address read, and on nothing else', async () => {
+    await renderSplash();
+    fireEvent.press(screen.getByText('Quenfield'));
+    fireEvent(screen.getByText('Loading services & directory...'), 'longPress');
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+
+    fireEvent(screen.getByText('Your City in One App'), 'longPress');
+    expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Configure the target website URL for local testing or production:'),
+    ).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue(STORED);
+    expect(field()).toHaveProp('placeholder', 'e.g., http://10.0.2.2/tarrowby-services/');
+  });
+
+  it('starts empty when opened before the address has been read', async () => {
+    const store = fakeStore();
+    store.getString.mockReturnValueOnce(new Promise(() => {}));
+    await renderSplash(store);
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  it('stores the normalised address, says so and hands over at once, and only once', async () => {
+    const { onHandOver, store } = await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    await saveTyped(TYPED);
+
+    expect(store.values.get('server_url')).toBe(NORMALISED);
+    expect(onHandOver).toHaveBeenCalledWith(NORMALISED);
+    expect(screen.getByText(`URL updated to: ${NORMALISED}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores an entry of white space only, and Cancel changes nothing', async () => {
+    const { onHandOver, store } = await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    await saveTyped('   ');
+    expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+    expect(store.setString).not.toHaveBeenCalled();
+    expect(onHandOver).not.toHaveBeenCalled();
+  });
+
+  it('stays open with nothing changed when the store cannot be written', async () => {
+    const { onHandOver, store } = await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    store.failWith(new Error('disk full'));
+    await saveTyped(TYPED);
+
+    expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+    expect(onHandOver).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(onHandOver).toHaveBeenCalledWith(STORED);
+  });
+
+  it('closes unsaved when the timed hand-over comes, and hands over once', async () => {
+    const { onHandOver, store } = await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    fireEvent.changeText(field(), 'typed.example');
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+    expect(onHandOver).toHaveBeenCalledWith(STORED);
+    expect(store.setString).not.toHaveBeenCalled();
+  });
+
+  it('keeps a save that finishes after the dialog was closed, without hand-over or message', async () => {
+    const { onHandOver, store } = await renderSplash();
+    const write = deferred();
+    store.setString.mockImplementationOnce(async (key, value) => {
+      await write.promise;
+      store.values.set(key, value);
+    });
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    await saveTyped(TYPED);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => write.resolve());
+
+    expect(store.values.get('server_url')).toBe(NORMALISED);
+    expect(onHandOver).not.toHaveBeenCalled();
+    expect(screen.queryByText(/URL updated to/)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(onHandOver).toHaveBeenCalledWith(NORMALISED);
+  });
+});
+
+describe('developer dialog on the offline view', () => {
+  async function renderOffline(store = fakeStore()) {
+    const { adapters, webView } = fakeAdapters({ store });
+    renderWithAdapters(<WebViewScreen url="https://portal.quenfield.example/" />, adapters);
+    const first = webView.latest();
+    act(() => first.props.onError(true));
+    fireEvent.press(screen.getByLabelText('Settings'));
+    return { webView, first, store };
+  }
+
+  it('opens on the gear with the current address', async () => {
+    await renderOffline();
+    expect(field()).toHaveDisplayValue('https://portal.quenfield.example/');
+  });
+
+  it('a save leaves the offline view for a fresh web view on the new address', async () => {
+    const { webView, first, store } = await renderOffline();
+    await saveTyped('https://new.quenfield.example/');
+
+    expect(store.values.get('server_url')).toBe('https://new.quenfield.example/');
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(webView.instances).toHaveLength(2);
+    expect(webView.latest().props.url).toBe('https://new.quenfield.example/');
+    expect(first.handle.load).toHaveBeenCalledWith('https://new.quenfield.example/');
+    expect(screen.queryByText(/URL updated to/)).toBeNull();
+
+    // Later retries use the new address too.
+    act(() => webView.latest().props.onError(true));
+    fireEvent.press(screen.getByText('Retry Loading'));
+    expect(webView.latest().props.url).toBe('https://new.quenfield.example/');
+  });
+
+  it('saving the address unchanged writes it again and reloads it', async () => {
+    const { webView, store } = await renderOffline();
+    fireEvent.press(screen.getByText('Save & Reload'));
+    await flush();
+    expect(store.setString).toHaveBeenCalledWith('server_url', 'https://portal.quenfield.example/');
+    expect(webView.instances).toHaveLength(2);
+  });
+
+  it('stays on the offline view with the dialog open when the store fails', async () => {
+    const store = fakeStore();
+    store.failWith(new Error('disk full'));
+    const { webView } = await renderOffline(store);
+    await saveTyped('https://new.quenfield.example/');
+    expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(webView.instances).toHaveLength(1);
+  });
+});
