@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from './components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from './platform/adapters';
+import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 import { systemAdapters } from './platform/systemAdapters';
 import { SplashScreen } from './screens/SplashScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
@@ -25,7 +26,7 @@ export type MyAppProps = {
 export function MyApp({ adapters = systemAdapters }: MyAppProps) {
   const [portalUrl, setPortalUrl] = useState<string | null>(null);
   const [isSplashGone, setSplashGone] = useState(false);
-  const portalOpacity = useAnimatedValue(0);
+  const [portalOpacity] = useState(() => new Animated.Value(0));
 
   const showPortal = useCallback(
     (url: string) => {
@@ -34,7 +35,7 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
         toValue: 1,
         duration: HAND_OVER_FADE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       // The launch screen goes when the fade has ended, whatever becomes of the animation.
       setTimeout(() => setSplashGone(true), HAND_OVER_FADE_MS);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useSnackbar } from '../components/SnackbarHost';
@@ -9,6 +9,7 @@ import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
 import { useAdapters } from '../platform/adapters';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
 import { colors } from '../theme';
 
@@ -26,8 +27,8 @@ export type SplashScreenProps = {
  */
 export function SplashScreen({ onHandOver }: SplashScreenProps) {
   const { store, console } = useAdapters();
-  const fadeAnimation = useAnimatedValue(0);
-  const scaleAnimation = useAnimatedValue(0.8);
+  const [fadeAnimation] = useState(() => new Animated.Value(0));
+  const [scaleAnimation] = useState(() => new Animated.Value(0.8));
   const serverUrl = useRef('');
   const hasHandedOver = useRef(false);
   const [hasLogoFailed, setLogoFailed] = useState(false);
@@ -61,13 +62,13 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
         toValue: 1,
         duration: ENTRANCE_MS,
         easing: Easing.bezier(0.42, 0, 1, 1),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(scaleAnimation, {
         toValue: 1,
         duration: ENTRANCE_MS,
         easing: (t) => elasticOut(t),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     entrance.start();

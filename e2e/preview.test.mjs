@@ -1,0 +1,144 @@
+// Browser tests of the web preview against the demo server (`npm run test:e2e`).
+import assert from 'node:assert/strict';
+import { createServer } from 'node:net';
+import { before, test } from "node:test";
+
+import { buildPreview, startServer } from '../scripts/demo-server.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
+
+const PORT = Number(process.env.E2E_PORT ?? 8765);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const HINT = 'Press back again to exit the app';
+
+before(() => buildPreview(ORIGIN));
+
+/** A browser page on the preview; its server and browser stop when the test ends. */
+async function openPreview(t, { storedUrl } = {}) {
+  const server = await startServer({ port: PORT });
+  const browser = await launchBrowser();
+  t.after(async () => {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  });
+  const page = await phonePage(browser);
+  if (storedUrl !== undefined) {
+    await page.addInitScript((url) => window.localStorage.setItem('server_url', url), storedUrl);
+  }
+  const startedAt = Date.now();
+  await page.goto(`${ORIGIN}/`);
+  const portal = page.frameLocator('iframe[title="Portal"]');
+  return { page, portal, startedAt };
+}
+
+function freePort() {
+  return new Promise((resolvePort) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function longPress(locator) {
+  const box = await locator.boundingBox();
+  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().mouse.down();
+  await locator.page().waitForTimeout(800);
+  await locator.page().mouse.up();
+}
+
+test('the launch screen shows the brand on the orange gradient', async (t) => {
+  const { page } = await openPreview(t);
+  for (const text of ['Quenfield', 'Your City in One App', 'Loading services & directory...']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  const gradients = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundImage).filter((b) => b.includes('gradient')),
+  );
+  assert.ok(
+    gradients.some((g) => g.includes('rgb(230, 81, 0)') && g.includes('rgb(245, 124, 0)') && g.includes('rgb(255, 183, 77)')),
+    `no orange gradient among ${JSON.stringify(gradients)}`,
+  );
+});
+
+test('hands over no earlier than 3 s after the start, fading the portal in', async (t) => {
+  const { page, portal, startedAt } = await openPreview(t);
+  const frame = page.locator('iframe[title="Portal"]');
+  await frame.waitFor({ state: 'attached', timeout: 15_000 });
+  const handedOverAfter = Date.now() - startedAt;
+  const opacityAtStart = await frame.evaluate(opacityOf);
+  assert.ok(handedOverAfter >= 3000, `handed over after ${handedOverAfter} ms`);
+  assert.ok(opacityAtStart < 1, `the portal appeared at opacity ${opacityAtStart}`);
+
+  await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor();
+  await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+  assert.equal(await frame.evaluate(opacityOf), 1);
+  // Page loaded: the progress bar has gone.
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+});
+
+function opacityOf(element) {
+  let opacity = 1;
+  for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+  return opacity;
+}
+
+test('a link opens a sub-page, and back walks the history before the exit hint', async (t) => {
+  const { page, portal } = await openPreview(t);
+  await portal.getByRole('link', { name: /Services/ }).click();
+  await portal.getByRole('heading', { name: 'Services' }).waitFor();
+
+  await page.keyboard.press('Escape');
+  await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor();
+  assert.equal(await page.getByText(HINT).count(), 0);
+
+  await page.keyboard.press('Escape');
+  await page.getByText(HINT).waitFor();
+});
+
+test('a telephone link leaves the portal page where it was', async (t) => {
+  const { page, portal } = await openPreview(t);
+  await portal.getByRole('link', { name: /Contact us/ }).click();
+  await portal.getByRole('heading', { name: 'Contact us' }).waitFor();
+  await portal.getByRole('link', { name: /Call the contact centre/ }).click();
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), `${ORIGIN}/`);
+  assert.equal(await portal.getByRole('heading', { name: 'Contact us' }).count(), 1);
+});
+
+test('an unreachable portal shows the offline view, and retry brings the portal back', async (t) => {
+  const port = await freePort();
+  const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });
+  await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+
+  const server = await startServer({ port });
+  t.after(() => new Promise((done) => server.close(done)));
+  await page.getByText('Retry Loading').click();
+  await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor();
+  assert.equal(await page.getByText('No Internet Connection').count(), 0);
+});
+
+test('the developer dialog on the launch screen changes the portal address', async (t) => {
+  const { page, portal } = await openPreview(t);
+  await longPress(page.getByText('Quenfield', { exact: true }));
+  await page.getByText('Developer Settings').waitFor();
+  await page.getByLabel('Target URL').fill(`  127.0.0.1:${PORT}/portal/services.html `);
+  await page.getByText('Save & Reload').click();
+
+  const saved = `http://127.0.0.1:${PORT}/portal/services.html`;
+  await page.getByText(`URL updated to: ${saved}`).waitFor();
+  await portal.getByRole('heading', { name: 'Services' }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('server_url')), saved);
+});
+
+test('the developer dialog on the offline view opens the saved address', async (t) => {
+  const port = await freePort();
+  const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/` });
+  await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Settings').click();
+  await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/events.html`);
+  await page.getByText('Save & Reload').click();
+  await portal.getByRole('heading', { name: 'Events' }).waitFor();
+});
+
