@@ -1,7 +1,7 @@
 // Browser tests of the web preview against the demo server (`npm run test:e2e`).
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
-import { before, test } from "node:test";
+import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
@@ -53,10 +53,15 @@ test('the launch screen shows the brand on the orange gradient', async (t) => {
     await page.getByText(text, { exact: true }).waitFor();
   }
   const gradients = await page.evaluate(() =>
-    [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundImage).filter((b) => b.includes('gradient')),
+    [...document.querySelectorAll('*')]
+      .map((e) => getComputedStyle(e).backgroundImage)
+      .filter((b) => b.includes('gradient')),
   );
   assert.ok(
-    gradients.some((g) => g.includes('rgb(230, 81, 0)') && g.includes('rgb(245, 124, 0)') && g.includes('rgb(255, 183, 77)')),
+    gradients.some(
+      (g) =>
+        g.includes('rgb(230, 81, 0)') && g.includes('rgb(245, 124, 0)') && g.includes('rgb(255, 183, 77)'),
+    ),
     `no orange gradient among ${JSON.stringify(gradients)}`,
   );
 });
@@ -141,4 +146,3 @@ test('the developer dialog on the offline view opens the saved address', async (
   await page.getByText('Save & Reload').click();
   await portal.getByRole('heading', { name: 'Events' }).waitFor();
 });
-

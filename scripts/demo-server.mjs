@@ -61,7 +61,9 @@ async function handle(request, response) {
     response.writeHead(301, { Location: '/portal/' });
     return response.end();
   }
-  const file = isPortal ? fileFor(PORTAL_ROOT, pathname.slice('/portal'.length)) : fileFor(WEB_ROOT, pathname);
+  const file = isPortal
+    ? fileFor(PORTAL_ROOT, pathname.slice('/portal'.length))
+    : fileFor(WEB_ROOT, pathname);
   if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) return notFound(response);
   try {
     const info = await stat(file);

@@ -51,6 +51,10 @@ export function PortalWebView(props: PortalWebViewProps) {
     }
     if (!frameWindow || !frameDocument) return;
     frameWindow.addEventListener('pagehide', reportLoadStart);
+    // Escape stands for the back button, and keys pressed in the page stay in the frame.
+    frameDocument.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
     frameDocument.addEventListener(
       'click',
       (event) => {
