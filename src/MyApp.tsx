@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperIcon } from './components/PaperIcon';
 import { SnackbarHost } from './components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from './platform/adapters';
 import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
@@ -13,6 +14,7 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { theme } from './theme';
 
 export const HAND_OVER_FADE_MS = 800;
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export type MyAppProps = {
   /** Tests stand in for the phone here; the app itself always runs on the real one. */
@@ -46,7 +48,7 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
   return (
     <AdaptersProvider value={adapters}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="light" />
           <SnackbarHost>
             {!isSplashGone && <SplashScreen onHandOver={showPortal} />}
