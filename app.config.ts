@@ -42,6 +42,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     plugins: [
       [
+        'expo-build-properties',
+        {
+          // Testers may point the app at any "http://" address through the developer dialog
+          // (a laptop on the local network, the emulator's host), so plain HTTP stays allowed.
+          android: { usesCleartextTraffic: true },
+        },
+      ],
+      [
         'expo-splash-screen',
         {
           // The same orange as the top of the launch screen, so no white frame shows in between.

@@ -171,7 +171,9 @@ try {
   console.log(`\nBrowser preview, median of ${RUNS} runs:`);
   console.log(`- navigation start to the launch screen's first paint: ${timings.firstPaint.toFixed(0)} ms`);
   console.log(`- address read to hand-over, beyond the 3 s wait: ${timings.handOverLag.toFixed(1)} ms`);
-  console.log(`  (the timer itself: ${timings.timerLag.toFixed(1)} ms; the rest is drawing the portal screen)`);
+  console.log(
+    `  (the timer itself: ${timings.timerLag.toFixed(1)} ms; the rest is drawing the portal screen)`,
+  );
 
   const failures = [];
   if (androidRatio > ANDROID_BUDGET)

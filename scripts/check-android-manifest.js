@@ -64,6 +64,14 @@ function manifestProblems(manifest) {
     problems.push(`intent filters beyond the launcher's: ${filters.length} found`);
   }
 
+  // The developer dialog's "http://" addresses may name any host.
+  if (!/<application\b[^>]*android:usesCleartextTraffic="true"/.test(manifest)) {
+    problems.push('plain HTTP is not allowed, so "http://" portal addresses cannot load');
+  }
+  if (/android:networkSecurityConfig=/.test(manifest)) {
+    problems.push('a network security config overrides the cleartext setting: check it');
+  }
+
   const queried = new Set(
     [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)].flatMap(([queries]) =>
       [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
@@ -77,11 +85,24 @@ function manifestProblems(manifest) {
 
 module.exports = { manifestProblems };
 
+// The web view patch that keeps camera and microphone to the portal's own pages.
+function patchProblems() {
+  const chromeClient = join(
+    root,
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+  );
+  return readFileSync(chromeClient, 'utf8').includes('isPortalOrigin(request.getOrigin())')
+    ? []
+    : ['the react-native-webview permission patch is not applied'];
+}
+
 if (require.main === module) {
-  const problems = manifestProblems(generateManifest());
+  const problems = [...manifestProblems(generateManifest()), ...patchProblems()];
   if (problems.length > 0) {
     console.error(`AndroidManifest.xml check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log('AndroidManifest.xml: permissions, intent filters and link queries as expected.');
+  console.log(
+    'Android project: permissions, intent filters, link queries, cleartext and patches as expected.',
+  );
 }

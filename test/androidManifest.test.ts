@@ -6,7 +6,9 @@ const { manifestProblems } = require('../scripts/check-android-manifest.js');
 const queries = (schemes: string[]) =>
   `<queries>${schemes.map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`).join('')}</queries>`;
 
-const manifest = (extra: { permissions?: string[]; filters?: string; schemes?: string[] } = {}) => `
+const manifest = (
+  extra: { permissions?: string[]; filters?: string; schemes?: string[]; cleartext?: boolean } = {},
+) => `
 <manifest>
   ${[
     'INTERNET',
@@ -20,7 +22,7 @@ const manifest = (extra: { permissions?: string[]; filters?: string; schemes?: s
     .join('\n')}
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   ${queries(extra.schemes ?? linkSchemes)}
-  <application><activity>
+  <application android:name=".MainApplication" android:usesCleartextTraffic="${extra.cleartext ?? true}"><activity>
     <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
     ${extra.filters ?? ''}
   </activity></application>
@@ -43,6 +45,12 @@ describe('the Android manifest check', () => {
     expect(manifestProblems(manifest({ permissions: ['READ_CONTACTS'], filters: filter }))).toEqual([
       'unexpected permission android.permission.READ_CONTACTS',
       "intent filters beyond the launcher's: 2 found",
+    ]);
+  });
+
+  it('fails when plain HTTP addresses could not load', () => {
+    expect(manifestProblems(manifest({ cleartext: false }))).toEqual([
+      'plain HTTP is not allowed, so "http://" portal addresses cannot load',
     ]);
   });
 
