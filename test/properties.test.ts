@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { decideNavigation } from '../src/lib/decideNavigation';
 import { parseIntentUrl } from '../src/lib/intentUrl';
