@@ -4,13 +4,16 @@ import { createServer } from 'node:net';
 import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
+import { findChromium, launchBrowser, phonePage } from './browser.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const HINT = 'Press back again to exit the app';
 
-before(() => buildPreview(ORIGIN));
+before(() => {
+  findChromium(); // before the build: a missing browser should say so at once
+  buildPreview(ORIGIN);
+});
 
 /** A browser page on the preview; its server and browser stop when the test ends. */
 async function openPreview(t, { storedUrl } = {}) {
