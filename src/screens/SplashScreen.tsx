@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -25,7 +25,7 @@ export type SplashScreenProps = {
  * The branded first screen: animates the logo in, reads the portal address and
  * hands over to the portal three seconds after the read.
  */
-export function SplashScreen({ onHandOver }: SplashScreenProps) {
+export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScreenProps) {
   const { store, console } = useAdapters();
   const [fadeAnimation] = useState(() => new Animated.Value(0));
   const [scaleAnimation] = useState(() => new Animated.Value(0.8));
@@ -132,7 +132,7 @@ export function SplashScreen({ onHandOver }: SplashScreenProps) {
       {dialog}
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
