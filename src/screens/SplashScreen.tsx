@@ -23,7 +23,8 @@ export type SplashScreenProps = {
 
 /**
  * The branded first screen: animates the logo in, reads the portal address and
- * hands over to the portal three seconds after the read.
+ * hands over to the portal three seconds after the read. Memoised: it has nothing to
+ * redraw when the root brings the portal screen in, and that moment should cost little.
  */
 export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScreenProps) {
   const { store, console } = useAdapters();
