@@ -5,11 +5,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The real component looks up its native module on import; screens are tested with
-// a fake web view adapter instead, so only the import has to succeed.
+// The real component looks up its native module on import. Screens are tested with a
+// fake web view adapter; the adapter itself with this stand-in, whose ref methods record.
 jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { WebView: View, default: View };
+  const commands = {
+    injectJavaScript: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    requestFocus: jest.fn(),
+  };
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => commands);
+    return <View testID="native-web-view" {...props} />;
+  });
+  return { WebView, default: WebView, commands };
 });
 
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.
