@@ -1,10 +1,9 @@
-import { canonicalOrRaw } from './uri';
+import { canonicalOrRaw, isSchemeName } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
 // Schemes a web view can show itself; links of any other scheme go to other apps.
 const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript', 'file']);
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 function handOffPrefixes(shortLinkHost: string): string[] {
   return ['tel:', 'mailto:', 'whatsapp:', `https://${shortLinkHost}/`, 'intent:'];
@@ -13,8 +12,9 @@ function handOffPrefixes(shortLinkHost: string): string[] {
 /** Whether a link (in its canonical text) belongs to another app rather than to the web view. */
 export function isForAnotherApp(urlText: string, shortLinkHost: string): boolean {
   if (handOffPrefixes(shortLinkHost).some((prefix) => urlText.startsWith(prefix))) return true;
-  const scheme = SCHEME.exec(urlText)?.[1].toLowerCase();
-  return scheme !== undefined && !WEB_VIEW_SCHEMES.has(scheme);
+  // Read from the text itself, so that links that do not parse are handed off too.
+  const scheme = urlText.slice(0, Math.max(0, urlText.indexOf(':')));
+  return isSchemeName(scheme) && !WEB_VIEW_SCHEMES.has(scheme.toLowerCase());
 }
 
 export type NavigationRules = {

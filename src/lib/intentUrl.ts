@@ -1,4 +1,4 @@
-import { parseUri } from './uri';
+import { isSchemeName, parseUri } from './uri';
 
 /** What the app takes from an Android intent URL; components and selectors are never honoured. */
 export type IntentTarget = {
@@ -9,7 +9,6 @@ export type IntentTarget = {
 };
 
 const INTENT_MARK = '#Intent;';
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 
 function isWebPage(url: string): boolean {
   try {
@@ -47,7 +46,7 @@ export function parseIntentUrl(url: string): IntentTarget | undefined {
 
   const scheme = params.get('scheme');
   const data = url.slice('intent:'.length, mark);
-  const hasTarget = scheme !== undefined && SCHEME.test(scheme) && scheme.toLowerCase() !== 'intent';
+  const hasTarget = scheme !== undefined && isSchemeName(scheme) && scheme.toLowerCase() !== 'intent';
   const fallback = params.get('S.browser_fallback_url');
   return {
     target: hasTarget ? `${scheme}:${data}` : undefined,

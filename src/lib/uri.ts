@@ -12,10 +12,15 @@ export type Uri = {
 };
 
 const URI_PATTERN = /^(([^:/?#]+):)?(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#(.*))?$/;
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+const SCHEME_NAME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 // Unreserved, sub-delims, ":", "@", "/", "?", "#", "[", "]" and percent escapes.
 const URI_CHARACTERS = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#[\]]|%[0-9A-Fa-f]{2})*$/;
 const AUTHORITY = /^(?:([^@]*)@)?(\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::(\d*))?$/;
+
+/** Whether the text is a well-formed scheme name ("https", "tel", "x-app+v2"). */
+export function isSchemeName(text: string): boolean {
+  return SCHEME_NAME.test(text);
+}
 
 export class UriError extends Error {
   constructor(text: string, reason: string) {
@@ -29,7 +34,7 @@ export function parseUri(text: string): Uri {
   if (!URI_CHARACTERS.test(text)) throw new UriError(text, 'Invalid character in URI');
   const parts = URI_PATTERN.exec(text);
   const scheme = parts?.[2];
-  if (!parts || !scheme || !SCHEME.test(scheme)) throw new UriError(text, 'Missing or invalid scheme');
+  if (!parts || !scheme || !isSchemeName(scheme)) throw new UriError(text, 'Missing or invalid scheme');
 
   const lowerScheme = scheme.toLowerCase();
   const rest = text.slice(scheme.length + 1);
