@@ -17,6 +17,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     backgroundColor: ORANGE_900,
     android: {
       package: 'city.quenfield.app',
+      // The web view's cookies and storage hold the resident's session: keep them off cloud
+      // backups and device transfers.
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: ORANGE_900,

@@ -72,6 +72,10 @@ function manifestProblems(manifest) {
     problems.push('a network security config overrides the cleartext setting: check it');
   }
 
+  if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) {
+    problems.push("backup is on, so the resident's web session would go into cloud backups");
+  }
+
   const queried = new Set(
     [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)].flatMap(([queries]) =>
       [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
@@ -85,15 +89,21 @@ function manifestProblems(manifest) {
 
 module.exports = { manifestProblems };
 
-// The web view patch that keeps camera and microphone to the portal's own pages.
+// The web view patch that keeps camera, microphone and downloads to the portal's own pages.
 function patchProblems() {
-  const chromeClient = join(
-    root,
-    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-  );
-  return readFileSync(chromeClient, 'utf8').includes('isPortalOrigin(request.getOrigin())')
-    ? []
-    : ['the react-native-webview permission patch is not applied'];
+  const source = (file) =>
+    readFileSync(
+      join(
+        root,
+        'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+        file,
+      ),
+      'utf8',
+    );
+  const applied =
+    source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
+    source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)');
+  return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 
 if (require.main === module) {

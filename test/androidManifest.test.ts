@@ -7,7 +7,13 @@ const queries = (schemes: string[]) =>
   `<queries>${schemes.map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`).join('')}</queries>`;
 
 const manifest = (
-  extra: { permissions?: string[]; filters?: string; schemes?: string[]; cleartext?: boolean } = {},
+  extra: {
+    permissions?: string[];
+    filters?: string;
+    schemes?: string[];
+    cleartext?: boolean;
+    backup?: boolean;
+  } = {},
 ) => `
 <manifest>
   ${[
@@ -22,7 +28,7 @@ const manifest = (
     .join('\n')}
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   ${queries(extra.schemes ?? linkSchemes)}
-  <application android:name=".MainApplication" android:usesCleartextTraffic="${extra.cleartext ?? true}"><activity>
+  <application android:name=".MainApplication" android:usesCleartextTraffic="${extra.cleartext ?? true}" android:allowBackup="${extra.backup ?? false}"><activity>
     <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
     ${extra.filters ?? ''}
   </activity></application>
@@ -51,6 +57,12 @@ describe('the Android manifest check', () => {
   it('fails when plain HTTP addresses could not load', () => {
     expect(manifestProblems(manifest({ cleartext: false }))).toEqual([
       'plain HTTP is not allowed, so "http://" portal addresses cannot load',
+    ]);
+  });
+
+  it("fails when backup would copy the resident's session off the phone", () => {
+    expect(manifestProblems(manifest({ backup: true }))).toEqual([
+      "backup is on, so the resident's web session would go into cloud backups",
     ]);
   });
 
