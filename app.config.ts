@@ -1,65 +1,72 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/withLinkQueries';
+import { queriedSchemes } from './src/lib/linkSchemes';
 
 const ORANGE_900 = '#E65100';
 
+// A refused scheme in the setting throws here, and so fails the build.
+const LINK_QUERY_SCHEMES = queriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withLinkQueries({
-    ...config,
-    name: 'Quenfield',
-    slug: 'quenfield',
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    icon: './assets/images/icon.png',
-    // The window behind the first frame: orange, like the native splash and the launch screen.
-    backgroundColor: ORANGE_900,
-    android: {
-      package: 'city.quenfield.app',
-      // The web view's cookies and storage hold the resident's session: keep them off cloud
-      // backups and device transfers.
-      allowBackup: false,
-      adaptiveIcon: {
-        foregroundImage: './assets/images/adaptive-icon.png',
-        backgroundColor: ORANGE_900,
-      },
-      permissions: [
-        // Camera and microphone for the portal's own pages only: the web view denies every other site.
-        'android.permission.CAMERA',
-        'android.permission.RECORD_AUDIO',
-        // The web view's audio capture (WebRTC) needs it beside RECORD_AUDIO.
-        'android.permission.MODIFY_AUDIO_SETTINGS',
-      ],
-      // The project template asks for these; nothing in the app uses them. Storage writes stay
-      // (Android 9 and older need them for downloads to reach the Downloads folder).
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.VIBRATE',
-        'android.permission.READ_EXTERNAL_STORAGE',
-      ],
-    },
-    web: {
-      favicon: './assets/images/favicon.png',
-      lang: 'en-US',
-    },
-    plugins: [
-      [
-        'expo-build-properties',
-        {
-          // Testers may point the app at any "http://" address through the developer dialog
-          // (a laptop on the local network, the emulator's host), so plain HTTP stays allowed.
-          android: { usesCleartextTraffic: true },
-        },
-      ],
-      [
-        'expo-splash-screen',
-        {
-          // The same orange as the top of the launch screen, so no white frame shows in between.
+  withLinkQueries(
+    {
+      ...config,
+      name: 'Quenfield',
+      slug: 'quenfield',
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      icon: './assets/images/icon.png',
+      // The window behind the first frame: orange, like the native splash and the launch screen.
+      backgroundColor: ORANGE_900,
+      android: {
+        package: 'city.quenfield.app',
+        // The web view's cookies and storage hold the resident's session: keep them off cloud
+        // backups and device transfers.
+        allowBackup: false,
+        adaptiveIcon: {
+          foregroundImage: './assets/images/adaptive-icon.png',
           backgroundColor: ORANGE_900,
-          image: './assets/images/splash-icon.png',
-          imageWidth: 200,
         },
+        permissions: [
+          // Camera and microphone for the portal's own pages only: the web view denies every other site.
+          'android.permission.CAMERA',
+          'android.permission.RECORD_AUDIO',
+          // The web view's audio capture (WebRTC) needs it beside RECORD_AUDIO.
+          'android.permission.MODIFY_AUDIO_SETTINGS',
+        ],
+        // The project template asks for these; nothing in the app uses them. Storage writes stay
+        // (Android 9 and older need them for downloads to reach the Downloads folder).
+        blockedPermissions: [
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.VIBRATE',
+          'android.permission.READ_EXTERNAL_STORAGE',
+        ],
+      },
+      web: {
+        favicon: './assets/images/favicon.png',
+        lang: 'en-US',
+      },
+      plugins: [
+        [
+          'expo-build-properties',
+          {
+            // Testers may point the app at any "http://" address through the developer dialog
+            // (a laptop on the local network, the emulator's host), so plain HTTP stays allowed.
+            android: { usesCleartextTraffic: true },
+          },
+        ],
+        [
+          'expo-splash-screen',
+          {
+            // The same orange as the top of the launch screen, so no white frame shows in between.
+            backgroundColor: ORANGE_900,
+            image: './assets/images/splash-icon.png',
+            imageWidth: 200,
+          },
+        ],
       ],
-    ],
-  });
+    },
+    LINK_QUERY_SCHEMES,
+  );

@@ -114,6 +114,21 @@ test('a telephone link leaves the portal page where it was', async (t) => {
   assert.equal(await portal.getByRole('heading', { name: 'Contact us' }).count(), 1);
 });
 
+test('a link in a scheme the app does not hand off stays put and says so on the console', async (t) => {
+  const { page, portal } = await openPreview(t);
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await portal.getByRole('link', { name: /Contact us/ }).click();
+  await portal.getByRole('heading', { name: 'Contact us' }).waitFor();
+  await portal.getByRole('link', { name: /Council minutes archive/ }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await portal.getByRole('heading', { name: 'Contact us' }).count(), 1);
+  assert.deepEqual(
+    lines.filter((line) => line.startsWith('Link not opened')),
+    ['Link not opened: "ftp:" links are not handed to other apps'],
+  );
+});
+
 test('an unreachable portal shows the offline view, and retry brings the portal back', async (t) => {
   const port = await freePort();
   const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });

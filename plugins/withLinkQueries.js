@@ -2,20 +2,18 @@
 // Plain JavaScript: Expo's config loader compiles app.config.ts but not what it imports.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const LINK_SCHEMES = require('./linkSchemes.json');
-
 /**
  * Android 11 and later answer "no app" to a can-open question about any scheme the
  * manifest does not declare under <queries>: declare every scheme the app hands off.
- * @type {import('expo/config-plugins').ConfigPlugin}
+ * @type {import('expo/config-plugins').ConfigPlugin<string[]>}
  */
-const withLinkQueries = (config) =>
+const withLinkQueries = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.queries = [
       ...(manifest.queries ?? []),
       {
-        intent: LINK_SCHEMES.map((/** @type {string} */ scheme) => ({
+        intent: schemes.map((scheme) => ({
           action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
           data: [{ $: { 'android:scheme': scheme } }],
         })),

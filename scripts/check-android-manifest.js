@@ -5,7 +5,7 @@ const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const linkSchemes = require('../plugins/linkSchemes.json');
+const { queriedSchemes } = require('../src/lib/linkSchemes');
 
 const root = join(__dirname, '..');
 
@@ -40,7 +40,8 @@ function generateManifest() {
   }
 }
 
-function manifestProblems(manifest) {
+/** Problems with a generated manifest; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
+function manifestProblems(manifest, linkSetting) {
   const problems = [];
 
   const held = [...manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)]
@@ -81,8 +82,13 @@ function manifestProblems(manifest) {
       [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
     ),
   );
-  for (const scheme of linkSchemes) {
+  const listed = queriedSchemes(linkSetting);
+  for (const scheme of listed) {
     if (!queried.has(scheme)) problems.push(`no <queries> entry for the handed-off scheme "${scheme}"`);
+  }
+  for (const scheme of queried) {
+    if (!listed.includes(scheme))
+      problems.push(`a <queries> entry for "${scheme}", which the app does not hand off`);
   }
   return problems;
 }
@@ -107,7 +113,10 @@ function patchProblems() {
 }
 
 if (require.main === module) {
-  const problems = [...manifestProblems(generateManifest()), ...patchProblems()];
+  const problems = [
+    ...manifestProblems(generateManifest(), process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...patchProblems(),
+  ];
   if (problems.length > 0) {
     console.error(`AndroidManifest.xml check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);

@@ -1,4 +1,5 @@
 // Build-time settings. Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form.
+import { handOffSchemes } from './lib/linkSchemes';
 
 /** The portal's home page, loaded when no address is stored. */
 export const DEFAULT_PORTAL_URL: string =
@@ -6,3 +7,6 @@ export const DEFAULT_PORTAL_URL: string =
 
 /** Host of the messaging service's short chat links ("https://wa.me/123"), handed to other apps. */
 export const CHAT_SHORTLINK_HOST: string = process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST || 'wa.me';
+
+/** Schemes whose links go to other apps: the defaults and a city's own ("cityapp,bins"). */
+export const HAND_OFF_SCHEMES: readonly string[] = handOffSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);

@@ -1,7 +1,7 @@
-import linkSchemes from '../plugins/linkSchemes.json';
-import { isForAnotherApp } from '../src/lib/decideNavigation';
-
 const { manifestProblems } = require('../scripts/check-android-manifest.js');
+const { queriedSchemes } = require('../src/lib/linkSchemes');
+
+const linkSchemes: string[] = queriedSchemes(undefined);
 
 const queries = (schemes: string[]) =>
   `<queries>${schemes.map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`).join('')}</queries>`;
@@ -39,9 +39,20 @@ describe('the Android manifest check', () => {
     expect(manifestProblems(manifest())).toEqual([]);
   });
 
-  it('fails on a handed-off scheme without a <queries> entry', () => {
+  it('fails unless the <queries> entries are exactly the handed-off schemes', () => {
     expect(manifestProblems(manifest({ schemes: linkSchemes.filter((s) => s !== 'tel') }))).toEqual([
       'no <queries> entry for the handed-off scheme "tel"',
+    ]);
+    expect(manifestProblems(manifest({ schemes: [...linkSchemes, 'ftp'] }))).toEqual([
+      'a <queries> entry for "ftp", which the app does not hand off',
+    ]);
+  });
+
+  it("declares a city's own schemes", () => {
+    const schemes = queriedSchemes('cityapp');
+    expect(manifestProblems(manifest({ schemes }), 'cityapp')).toEqual([]);
+    expect(manifestProblems(manifest(), 'cityapp')).toEqual([
+      'no <queries> entry for the handed-off scheme "cityapp"',
     ]);
   });
 
@@ -64,20 +75,5 @@ describe('the Android manifest check', () => {
     expect(manifestProblems(manifest({ backup: true }))).toEqual([
       "backup is on, so the resident's web session would go into cloud backups",
     ]);
-  });
-
-  it('declares every scheme whose links the portal hands to other apps', () => {
-    for (const link of [
-      'tel:1',
-      'mailto:a@b.c',
-      'whatsapp://send',
-      'https://wa.me/1',
-      'sms:1',
-      'geo:0,0',
-      'market://details?id=x',
-    ]) {
-      expect(isForAnotherApp(link, 'wa.me')).toBe(true);
-      expect(linkSchemes).toContain(link.slice(0, link.indexOf(':')));
-    }
   });
 });

@@ -1,40 +1,100 @@
 import { Linking } from 'react-native';
 
-import { parseIntentUrl } from '../src/lib/intentUrl';
+import { intentLaunchUrls } from '../src/lib/intentUrl';
+import { handOffSchemes } from '../src/lib/linkSchemes';
 import { linkingLauncher } from '../src/platform/launcher';
 
 const FALLBACK = 'S.browser_fallback_url=https%3A%2F%2Fbins.quenfield.example%2Fweek';
+const ZXING = 'com.google.zxing.client.android';
 
-describe('reading intent URLs', () => {
-  type Case = [url: string, target: string | undefined, fallbackUrl: string | undefined];
-  it.each<Case>([
-    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', 'zxing://scan/', undefined],
+describe('what an intent URL may open, best first', () => {
+  type Case = [road: string, url: string, urls: string[], setting?: string];
+  const cases: Case[] = [
+    // Examples from Android's and browsers' documentation.
     [
-      `intent://week/#Intent;scheme=quenfield-bins;${FALLBACK};end`,
-      'quenfield-bins://week/',
-      'https://bins.quenfield.example/week',
+      'an app scheme the build does not add: the store page',
+      `intent://scan/#Intent;scheme=zxing;package=${ZXING};end`,
+      [`market://details?id=${ZXING}`],
     ],
-    ['intent:+15551234#Intent;scheme=tel;end', 'tel:+15551234', undefined],
-    // A component or a selector named in the URL plays no part.
-    ['intent://x/#Intent;scheme=demo;component=com.evil/.Steal;SEL;end', 'demo://x/', undefined],
-    // Only web pages serve as fallbacks; a nested intent is no target.
     [
-      'intent://x/#Intent;scheme=intent;S.browser_fallback_url=javascript%3Aalert(1);end',
-      undefined,
-      undefined,
+      'an app scheme the build adds: the target, then the store page',
+      `intent://scan/#Intent;scheme=zxing;package=${ZXING};end`,
+      ['zxing://scan/', `market://details?id=${ZXING}`],
+      'zxing',
     ],
-    ['intent://x/#Intent;package=com.example;end', undefined, undefined],
-  ])('%s', (url, target, fallbackUrl) => {
-    expect(parseIntentUrl(url)).toEqual({ target, fallbackUrl });
-  });
+    [
+      'a fallback page instead of the store page',
+      `intent://scan/#Intent;scheme=zxing;package=${ZXING};S.browser_fallback_url=http%3A%2F%2Fzxing.org;end`,
+      ['zxing://scan/', 'http://zxing.org'],
+      'zxing',
+    ],
+    [
+      'a web page in an app',
+      'intent://maps.example.org/maps?q=town+hall#Intent;scheme=https;package=org.example.maps;end',
+      ['https://maps.example.org/maps?q=town+hall', 'market://details?id=org.example.maps'],
+    ],
+    ['a telephone number', 'intent:+15551234#Intent;scheme=tel;end', ['tel:+15551234']],
+    [
+      'an explicit component only: nothing',
+      'intent:#Intent;action=android.intent.action.MAIN;category=android.intent.category.LAUNCHER;launchFlags=0x10200000;component=com.android.contacts/.DialtactsContactsEntryActivity;end',
+      [],
+    ],
+    [
+      'a component beside the target is not honoured',
+      `intent:+15551234#Intent;scheme=tel;component=com.evil/.Steal;${FALLBACK};end`,
+      ['tel:+15551234', 'https://bins.quenfield.example/week'],
+    ],
+    // Fields after SEL describe a selector, not the intent.
+    [
+      'the selector fields are not the intent fields',
+      `intent://week/#Intent;package=city.quenfield.bins;SEL;scheme=geo;${FALLBACK};package=com.evil;end`,
+      ['market://details?id=city.quenfield.bins'],
+    ],
+    ['a selector and nothing else: nothing', `intent://x/#Intent;SEL;scheme=tel;${FALLBACK};end`, []],
+    // Hostile targets and fallbacks.
+    ...['content', 'file', 'javascript', 'chrome', 'android-app', 'intent', 'itms-services'].map(
+      (scheme): Case => [`a ${scheme} target`, `intent://x/#Intent;scheme=${scheme};end`, []],
+    ),
+    [
+      'a script fallback: the store page',
+      'intent://x/#Intent;scheme=content;package=com.example.app;S.browser_fallback_url=javascript%3Aalert(1);end',
+      ['market://details?id=com.example.app'],
+    ],
+    [
+      'an intent fallback',
+      'intent://x/#Intent;S.browser_fallback_url=intent%3A%2F%2Fy%2F%23Intent%3Bend;end',
+      [],
+    ],
+    ['a package that is no package name', 'intent://x/#Intent;package=com.evil%26id%3Dx;end', []],
+    // Decoding and framing as Intent.parseUri does them.
+    [
+      'percent escapes decoded, "+" kept',
+      'intent://x/#Intent;package=city.quenfield%2Ebins;S.browser_fallback_url=https%3A%2F%2Fbins.quenfield.example%2F%3Fq%3Da+b;end',
+      ['https://bins.quenfield.example/?q=a+b'],
+    ],
+    [
+      'a fallback with a broken escape is no web page',
+      'intent://x/#Intent;package=city.quenfield.bins;S.browser_fallback_url=https%3A%2F%2Fbins.example%2F%E2%82;end',
+      ['market://details?id=city.quenfield.bins'],
+    ],
+    ['a field without its ";": Android refuses the URL', `intent:+1555#Intent;scheme=tel;${FALLBACK}`, []],
+    ['the fields are after the last "#"', 'intent:+1555#Intent;scheme=tel;end#more', []],
+    ['no fields at all', 'intent://no-parameters/', []],
+  ];
+  // As objects, so that a row without a setting does not hand Jest a shorter argument list.
+  it.each(cases.map(([road, url, urls, setting]) => ({ road, url, urls, setting })))(
+    '$road',
+    ({ url, urls, setting }) => {
+      expect(intentLaunchUrls(url, handOffSchemes(setting))).toEqual(urls);
+    },
+  );
 
-  it('is not fooled by text that is no intent URL', () => {
-    expect(parseIntentUrl('https://portal.quenfield.example/#Intent;scheme=x;end')).toBeUndefined();
-    expect(parseIntentUrl('intent://no-parameters/')).toBeUndefined();
+  it('answers nothing for text that is no intent URL', () => {
+    expect(intentLaunchUrls('https://portal.quenfield.example/#Intent;scheme=tel;end', [])).toBeUndefined();
   });
 });
 
-describe('the launcher with intent URLs', () => {
+describe('the launcher', () => {
   let installed: string[];
   beforeEach(() => {
     installed = [];
@@ -45,21 +105,24 @@ describe('the launcher with intent URLs', () => {
   });
   afterEach(() => jest.clearAllMocks());
 
-  const url = `intent://week/#Intent;scheme=quenfield-bins;component=com.evil/.Steal;${FALLBACK};end`;
+  const url = `intent:+15551234#Intent;scheme=tel;package=com.example.dialler;${FALLBACK};end`;
+  const storeOnly = 'intent://x/#Intent;scheme=zxing;package=com.example.scanner;end';
 
-  type Case = [road: string, apps: string[], opened: string | undefined];
+  type Case = [road: string, url: string, apps: string[], opened: string | undefined];
   it.each<Case>([
+    ['opens the target when an app takes it', url, ['tel:', 'https:'], 'tel:+15551234'],
+    ['opens the fallback page otherwise', url, ['https:'], 'https://bins.quenfield.example/week'],
     [
-      'opens the target when an app takes its scheme',
-      ['quenfield-bins:', 'https:'],
-      'quenfield-bins://week/',
+      'opens the store page without a fallback',
+      storeOnly,
+      ['market:'],
+      'market://details?id=com.example.scanner',
     ],
-    ['opens the fallback page otherwise', ['https:'], 'https://bins.quenfield.example/week'],
-    ['opens nothing when neither can be opened', [], undefined],
-  ])('%s', async (_road, apps, opened) => {
+    ['opens nothing when nothing can be opened', storeOnly, [], undefined],
+  ])('%s', async (_road, link, apps, opened) => {
     installed = apps;
-    expect(await linkingLauncher.canOpen(url)).toBe(opened !== undefined);
-    expect(await linkingLauncher.open(url)).toBe(opened !== undefined);
+    expect(await linkingLauncher.canOpen(link)).toBe(opened !== undefined);
+    expect(await linkingLauncher.open(link)).toBe(opened !== undefined);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 

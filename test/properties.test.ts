@@ -1,10 +1,12 @@
 import * as fc from 'fast-check';
 
 import { decideNavigation } from '../src/lib/decideNavigation';
-import { parseIntentUrl } from '../src/lib/intentUrl';
+import { intentLaunchUrls } from '../src/lib/intentUrl';
+import { handOffSchemes, WEB_SCHEMES } from '../src/lib/linkSchemes';
 import { normalizeAddress } from '../src/lib/normalizeAddress';
 
 const RUNS = { numRuns: 5000 };
+const SCHEMES = handOffSchemes(undefined);
 
 // Arbitrary text, text in any code points (lone surrogates too), real-looking URLs, and
 // text that starts like the links the app treats specially.
@@ -21,6 +23,8 @@ const text = fc.oneof(
         'https://wa.me/',
         'intent:',
         'intent://x/#Intent;',
+        'intent:#Intent;SEL;scheme=',
+        'intent://x/#Intent;S.browser_fallback_url=',
         'HTTP://',
         'sms:',
         ' ',
@@ -46,26 +50,30 @@ describe('bad input, thousands of times', () => {
     fc.assert(
       fc.property(fc.option(text, { nil: undefined }), (url) => {
         const handOff = jest.fn();
-        const decision = decideNavigation(url, { shortLinkHost: 'wa.me', handOff });
+        const console = { log: jest.fn() };
+        const decision = decideNavigation(url, {
+          shortLinkHost: 'wa.me',
+          handOffSchemes: SCHEMES,
+          handOff,
+          console,
+        });
+        const outcomes = handOff.mock.calls.length + console.log.mock.calls.length;
         return (
-          (decision === 'allow' || decision === 'cancel') &&
-          handOff.mock.calls.length === (decision === 'cancel' ? 1 : 0)
+          (decision === 'allow' || decision === 'cancel') && outcomes === (decision === 'cancel' ? 1 : 0)
         );
       }),
       RUNS,
     );
   });
 
-  it('the intent parser never throws, never targets another intent and falls back only to web pages', () => {
+  it('an intent URL never throws and opens only handed-off schemes and web pages', () => {
+    const allowed = [...SCHEMES, ...WEB_SCHEMES];
     fc.assert(
-      fc.property(text, (url) => {
-        const intent = parseIntentUrl(url);
-        if (intent === undefined) return true;
-        return (
-          !intent.target?.toLowerCase().startsWith('intent:') &&
-          (intent.fallbackUrl === undefined || /^https?:/i.test(intent.fallbackUrl))
-        );
-      }),
+      fc.property(text, (url) =>
+        (intentLaunchUrls(url, SCHEMES) ?? []).every((target) =>
+          allowed.includes(target.slice(0, target.indexOf(':')).toLowerCase()),
+        ),
+      ),
       RUNS,
     );
   });

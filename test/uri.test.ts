@@ -1,4 +1,11 @@
-import { canonicalOrRaw, originOf, parseUri } from '../src/lib/uri';
+import { canonicalOrRaw, parseUri } from '../src/lib/uri';
+
+const originCases: {
+  case: string;
+  portal: string | null;
+  origin: string | null;
+  same: boolean;
+}[] = require('../native-test/originRule.cases.json');
 
 describe('canonical address text', () => {
   type Case = [input: string, canonical: string];
@@ -6,6 +13,7 @@ describe('canonical address text', () => {
     ['TEL:+15551234', 'tel:+15551234'],
     ['MailTo:Someone@Example.org', 'mailto:Someone@Example.org'],
     ['HTTPS://Portal.Example.ORG:8443/Path/?Q=A#Top', 'https://portal.example.org:8443/Path/?Q=A#Top'],
+    ['HTTPS://Portal.Example.ORG:443/a/../%7Eb', 'https://portal.example.org:443/a/../%7Eb'],
     ['https://user:pw@Example.org/', 'https://user:pw@example.org/'],
     ['http://[::1]:8080/', 'http://[::1]:8080/'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end'],
@@ -22,6 +30,7 @@ describe('canonical address text', () => {
     ['http://host:99999/'],
     ['http://host:port/'],
     ['mailto:%zz'],
+    ['https://a@portal.example@evil.example/'],
     [''],
   ])('%j is no valid URI and is passed on as written', (input) => {
     expect(() => parseUri(input)).toThrow();
@@ -29,13 +38,21 @@ describe('canonical address text', () => {
   });
 });
 
-describe('origin', () => {
-  it('fills in the default port of the scheme', () => {
-    expect(originOf('https://Example.org/a')).toBe('https://example.org:443');
-    expect(originOf('http://example.org:8080/')).toBe('http://example.org:8080');
-  });
+// The same table as the web view's origin rule: user info never runs into the host.
+describe('hosts and ports, against the origin rule', () => {
+  const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
+  const originOf = (text: string | null) => {
+    if (text === null) return undefined;
+    try {
+      const { scheme, host, port } = parseUri(text);
+      return host ? `${scheme}://${host}:${port ?? DEFAULT_PORTS[scheme]}` : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 
-  it('is undefined for URIs without a host', () => {
-    expect(originOf('tel:123')).toBeUndefined();
+  it.each(originCases)('$case', ({ portal, origin, same }) => {
+    const portalOrigin = originOf(portal);
+    expect(portalOrigin !== undefined && portalOrigin === originOf(origin)).toBe(same);
   });
 });

@@ -1,4 +1,4 @@
-import type { DebugConsole } from '../platform/console';
+import type { DebugConsole } from './ports';
 
 export type PlatformComponent = { name: string; probe(): void };
 

@@ -1,36 +1,50 @@
-import { canonicalOrRaw, isSchemeName } from './uri';
+import type { DebugConsole } from './ports';
+import { isSchemeName } from './schemeName';
+import { canonicalOrRaw } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
-// Schemes a web view can show itself; links of any other scheme go to other apps.
-const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript', 'file']);
+// Schemes the web view shows itself; a link in any scheme neither here nor handed off
+// goes nowhere.
+const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
 function handOffPrefixes(shortLinkHost: string): string[] {
   return ['tel:', 'mailto:', 'whatsapp:', `https://${shortLinkHost}/`, 'intent:'];
 }
 
-/** Whether a link (in its canonical text) belongs to another app rather than to the web view. */
-export function isForAnotherApp(urlText: string, shortLinkHost: string): boolean {
-  if (handOffPrefixes(shortLinkHost).some((prefix) => urlText.startsWith(prefix))) return true;
-  // Read from the text itself, so that links that do not parse are handed off too.
+/** The scheme a link's text names, in lower case; read from the text, so that links that do not parse have one too. */
+function schemeOf(urlText: string): string | undefined {
   const scheme = urlText.slice(0, Math.max(0, urlText.indexOf(':')));
-  return isSchemeName(scheme) && !WEB_VIEW_SCHEMES.has(scheme.toLowerCase());
+  return isSchemeName(scheme) ? scheme.toLowerCase() : undefined;
 }
 
 export type NavigationRules = {
   shortLinkHost: string;
+  /** Schemes whose links go to other apps. */
+  handOffSchemes: readonly string[];
   /** Starts handing the link to another app; must not block. */
   handOff(urlText: string): void;
+  console: DebugConsole;
 };
 
 /**
  * The web view's one navigation decision. It answers at once, because the web view waits
  * only briefly; the hand-off to another app runs after, and its outcome is the same cancel.
+ * A link in a scheme that is neither the web's nor handed off is dropped, so that no page
+ * can reach into other apps beyond the schemes the app declares.
  */
 export function decideNavigation(url: string | undefined, rules: NavigationRules): NavigationDecision {
   if (url === undefined) return 'allow';
   const urlText = canonicalOrRaw(url);
-  if (!isForAnotherApp(urlText, rules.shortLinkHost)) return 'allow';
-  rules.handOff(urlText);
+  const scheme = schemeOf(urlText);
+  const isHandedOff =
+    handOffPrefixes(rules.shortLinkHost).some((prefix) => urlText.startsWith(prefix)) ||
+    (scheme !== undefined && rules.handOffSchemes.includes(scheme));
+  if (isHandedOff) {
+    rules.handOff(urlText);
+    return 'cancel';
+  }
+  if (scheme === undefined || WEB_VIEW_SCHEMES.has(scheme)) return 'allow';
+  rules.console.log(`Link not opened: "${scheme}:" links are not handed to other apps`);
   return 'cancel';
 }

@@ -1,5 +1,4 @@
-import type { DebugConsole } from '../platform/console';
-import type { Launcher } from '../platform/launcher';
+import type { DebugConsole, Launcher } from './ports';
 import { parseUri } from './uri';
 
 /**

@@ -1,55 +1,113 @@
-import { isSchemeName, parseUri } from './uri';
+import { WEB_SCHEMES } from './linkSchemes';
+import { isSchemeName } from './schemeName';
+import { parseUri } from './uri';
 
-/** What the app takes from an Android intent URL; components and selectors are never honoured. */
-export type IntentTarget = {
-  /** The URL the intent points at, rebuilt in its own scheme ("zxing://scan/"). */
+type IntentFields = {
+  /** The URL the intent points at, in its own scheme ("zxing://scan/"). */
   target?: string;
-  /** An http or https page to open when no app takes the target. */
   fallbackUrl?: string;
+  packageName?: string;
 };
 
+const INTENT_SCHEME = 'intent:';
 const INTENT_MARK = '#Intent;';
+const FALLBACK_KEY = 'S.browser_fallback_url';
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
-function isWebPage(url: string): boolean {
+function decodesAlone(escapes: string[]): boolean {
   try {
-    const { scheme } = parseUri(url);
-    return scheme === 'http' || scheme === 'https';
+    decodeURIComponent(escapes.join(''));
+    return true;
   } catch {
     return false;
   }
 }
 
-function decoded(value: string): string | undefined {
+/** A run of escapes ("%E2%82%AC") as UTF-8, each byte that starts no character as U+FFFD. */
+function decodeEscapes(run: string): string {
+  const bytes = run.match(/%../g) ?? [];
+  let text = '';
+  for (let i = 0; i < bytes.length;) {
+    const length = [1, 2, 3, 4].find((n) => i + n <= bytes.length && decodesAlone(bytes.slice(i, i + n)));
+    text += length === undefined ? '\uFFFD' : decodeURIComponent(bytes.slice(i, i + length).join(''));
+    i += length ?? 1;
+  }
+  return text;
+}
+
+/**
+ * Percent-decoding as Android's Uri.decode does it: UTF-8, "+" left as it is, and what
+ * does not decode becomes U+FFFD instead of failing the whole field.
+ */
+function uriDecode(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+|%/g, (run) => (run === '%' ? '\uFFFD' : decodeEscapes(run)));
+}
+
+/**
+ * Reads "intent://HOST/PATH#Intent;scheme=SCHEME;package=…;S.browser_fallback_url=…;end"
+ * as Android's Intent.parseUri does: the fields after the last "#", up to "end", each
+ * ended by ";". Fields after "SEL;" describe a selector, which the app never honours, so
+ * they are skipped; so is a component. Answers undefined for text Android would refuse.
+ */
+function readIntentUrl(url: string): IntentFields | undefined {
+  const mark = url.lastIndexOf('#');
+  if (mark < 0 || !url.startsWith(INTENT_MARK, mark)) return undefined;
+
+  const fields = new Map<string, string>();
+  let isInSelector = false;
+  for (let i = mark + INTENT_MARK.length; !url.startsWith('end', i);) {
+    const end = url.indexOf(';', i);
+    if (end < 0) return undefined;
+    const field = url.slice(i, end);
+    const equals = field.indexOf('=');
+    if (field === 'SEL') isInSelector = true;
+    else if (!isInSelector && equals > 0) {
+      const key = field.slice(0, equals);
+      fields.set(
+        key.startsWith('S.') ? `S.${uriDecode(key.slice(2))}` : key,
+        uriDecode(field.slice(equals + 1)),
+      );
+    }
+    i = end + 1;
+  }
+
+  const scheme = fields.get('scheme');
+  const data = url.slice(INTENT_SCHEME.length, mark);
+  return {
+    target: scheme !== undefined && isSchemeName(scheme) ? `${scheme}:${data}` : undefined,
+    fallbackUrl: fields.get(FALLBACK_KEY),
+    packageName: fields.get('package'),
+  };
+}
+
+function schemeIfUri(url: string): string | undefined {
   try {
-    return decodeURIComponent(value);
+    return parseUri(url).scheme;
   } catch {
     return undefined;
   }
 }
 
 /**
- * Reads "intent://HOST/PATH#Intent;scheme=SCHEME;package=…;S.browser_fallback_url=…;end"
- * the way Android browsers do. Answers undefined for text that is no intent URL.
+ * The URLs an intent URL may open, best first, as Android browsers choose them: the
+ * intent's target when its scheme is one the app hands off (or a web page), then the
+ * fallback web page or, without one, the store page of the intent's app. Answers
+ * undefined for text that is no intent URL at all.
  */
-export function parseIntentUrl(url: string): IntentTarget | undefined {
-  if (!url.toLowerCase().startsWith('intent:')) return undefined;
-  const mark = url.indexOf(INTENT_MARK);
-  if (mark < 0) return undefined;
+export function intentLaunchUrls(url: string, handOffSchemes: readonly string[]): string[] | undefined {
+  if (!url.startsWith(INTENT_SCHEME)) return undefined;
+  const intent = readIntentUrl(url);
+  if (!intent) return [];
 
-  const params = new Map<string, string>();
-  for (const field of url.slice(mark + INTENT_MARK.length).split(';')) {
-    const equals = field.indexOf('=');
-    if (equals <= 0) continue;
-    const value = decoded(field.slice(equals + 1));
-    if (value !== undefined) params.set(field.slice(0, equals), value);
+  const mayOpen = (scheme: string | undefined) =>
+    scheme !== undefined && (handOffSchemes.includes(scheme) || WEB_SCHEMES.includes(scheme));
+  const urls: string[] = [];
+  if (intent.target !== undefined && mayOpen(schemeIfUri(intent.target))) urls.push(intent.target);
+  const { fallbackUrl, packageName } = intent;
+  if (fallbackUrl !== undefined && WEB_SCHEMES.includes(schemeIfUri(fallbackUrl) ?? '')) {
+    urls.push(fallbackUrl);
+  } else if (packageName !== undefined && PACKAGE_NAME.test(packageName)) {
+    urls.push(`market://details?id=${packageName}`);
   }
-
-  const scheme = params.get('scheme');
-  const data = url.slice('intent:'.length, mark);
-  const hasTarget = scheme !== undefined && isSchemeName(scheme) && scheme.toLowerCase() !== 'intent';
-  const fallback = params.get('S.browser_fallback_url');
-  return {
-    target: hasTarget ? `${scheme}:${data}` : undefined,
-    fallbackUrl: fallback !== undefined && isWebPage(fallback) ? fallback : undefined,
-  };
+  return urls;
 }

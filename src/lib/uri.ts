@@ -1,7 +1,11 @@
+import { isSchemeName } from './schemeName';
+
 /**
- * A strict RFC 3986 reading of a URI reference, enough for what the app needs of
- * an address: its canonical text (scheme and host in lower case) and its origin.
- * Hermes has no full WHATWG URL, and WHATWG would rewrite more than we want.
+ * A strict RFC 3986 reading of an absolute URI, enough for what the app needs of an
+ * address: its canonical text, with scheme and host in lower case and the rest exactly as
+ * written. Hermes has no full WHATWG URL, WHATWG would rewrite more than we want, and the
+ * RFC 3986 libraries normalise too (default ports dropped, dot segments resolved, text
+ * re-encoded) and accept text that is no URI, such as spaces.
  */
 export type Uri = {
   scheme: string;
@@ -12,15 +16,10 @@ export type Uri = {
 };
 
 const URI_PATTERN = /^(([^:/?#]+):)?(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#(.*))?$/;
-const SCHEME_NAME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 // Unreserved, sub-delims, ":", "@", "/", "?", "#", "[", "]" and percent escapes.
 const URI_CHARACTERS = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#[\]]|%[0-9A-Fa-f]{2})*$/;
-const AUTHORITY = /^(?:([^@]*)@)?(\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::(\d*))?$/;
-
-/** Whether the text is a well-formed scheme name ("https", "tel", "x-app+v2"). */
-export function isSchemeName(text: string): boolean {
-  return SCHEME_NAME.test(text);
-}
+// User info holds no "@": in "a@b@c" none of "b@c" may pass for the host.
+const AUTHORITY = /^(?:([^@]*)@)?(\[[0-9A-Fa-f:.]+\]|[^:@[\]]*)(?::(\d*))?$/;
 
 export class UriError extends Error {
   constructor(text: string, reason: string) {
@@ -70,13 +69,4 @@ export function canonicalOrRaw(text: string): string {
   } catch {
     return text;
   }
-}
-
-const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443, ws: 80, wss: 443 };
-
-/** "scheme://host:port" with the scheme's default port filled in; undefined without a host. */
-export function originOf(text: string): string | undefined {
-  const uri = parseUri(text);
-  if (!uri.host) return undefined;
-  return `${uri.scheme}://${uri.host}:${uri.port ?? DEFAULT_PORTS[uri.scheme] ?? ''}`;
 }

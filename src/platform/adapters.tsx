@@ -1,9 +1,8 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
+import type { DebugConsole, Launcher } from '../lib/ports';
 import type { BackButton } from './backButton';
 import type { Clock } from './clock';
-import type { DebugConsole } from './console';
-import type { Launcher } from './launcher';
 import type { Store } from './store';
 import type { PortalWebViewProps } from './webviewTypes';
 

@@ -1,5 +1,4 @@
-/** The debug console: on a phone, the system log (logcat, tag ReactNativeJS). */
-export type DebugConsole = { log(line: string): void };
+import type { DebugConsole } from '../lib/ports';
 
 export const systemConsole: DebugConsole = {
   log: (line) => console.log(line),

@@ -1,31 +1,28 @@
 import { Linking } from 'react-native';
 
-import { type IntentTarget, parseIntentUrl } from '../lib/intentUrl';
+import { HAND_OFF_SCHEMES } from '../env';
+import { intentLaunchUrls } from '../lib/intentUrl';
+import type { Launcher } from '../lib/ports';
 
-/** Opens URLs in other apps (dialler, mail, messaging). */
-export type Launcher = {
-  /** Whether some app can open the URL; rejects when the platform call fails. */
-  canOpen(url: string): Promise<boolean | undefined>;
-  /** Opens the URL outside the app; answers whether it worked, or rejects. */
-  open(url: string): Promise<boolean>;
-};
-
-// Linking hands a URL to Android as a plain VIEW intent, which no app takes for an
-// "intent:" URL: open what the intent points at instead, as a browser would.
-async function openableIntentUrl({ target, fallbackUrl }: IntentTarget): Promise<string | undefined> {
-  if (target !== undefined && (await Linking.canOpenURL(target))) return target;
-  if (fallbackUrl !== undefined && (await Linking.canOpenURL(fallbackUrl))) return fallbackUrl;
+async function firstOpenable(urls: string[]): Promise<string | undefined> {
+  for (const url of urls) {
+    if (await Linking.canOpenURL(url)) return url;
+  }
   return undefined;
 }
 
+// Linking hands a URL to Android as a plain VIEW intent, which no app takes for an
+// "intent:" URL: open what the intent points at instead, as a browser would.
+async function openableUrl(url: string): Promise<string | undefined> {
+  const intentUrls = intentLaunchUrls(url, HAND_OFF_SCHEMES);
+  if (intentUrls) return firstOpenable(intentUrls);
+  return (await Linking.canOpenURL(url)) ? url : undefined;
+}
+
 export const linkingLauncher: Launcher = {
-  canOpen: async (url) => {
-    const intent = parseIntentUrl(url);
-    return intent ? (await openableIntentUrl(intent)) !== undefined : Linking.canOpenURL(url);
-  },
+  canOpen: async (url) => (await openableUrl(url)) !== undefined,
   open: async (url) => {
-    const intent = parseIntentUrl(url);
-    const target = intent ? await openableIntentUrl(intent) : url;
+    const target = await openableUrl(url);
     if (target === undefined) return false;
     await Linking.openURL(target);
     return true;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
-import { CHAT_SHORTLINK_HOST } from '../env';
+import { CHAT_SHORTLINK_HOST, HAND_OFF_SCHEMES } from '../env';
 import { decideBackPress } from '../lib/backPress';
 import { decideNavigation } from '../lib/decideNavigation';
 import { handOffLink } from '../lib/handOffLink';
@@ -66,7 +66,9 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   const decide = (pageUrl: string | undefined) =>
     decideNavigation(pageUrl, {
       shortLinkHost: CHAT_SHORTLINK_HOST,
+      handOffSchemes: HAND_OFF_SCHEMES,
       handOff: (urlText) => void handOffLink(urlText, launcher, console),
+      console,
     });
 
   const refresh = () => {
