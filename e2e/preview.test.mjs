@@ -142,11 +142,18 @@ test('an unreachable portal shows the offline view, and retry brings the portal 
   assert.equal(await page.getByText('No Internet Connection').count(), 0);
 });
 
-test('the developer dialog on the launch screen changes the portal address', async (t) => {
+test('the developer dialog on the launch screen changes the portal address, however slow the typing', async (t) => {
   const { page, portal } = await openPreview(t);
   await longPress(page.getByText('Quenfield', { exact: true }));
   await page.getByText('Developer Settings').waitFor();
-  await page.getByLabel('Target URL').fill(`  127.0.0.1:${PORT}/portal/services.html `);
+  const typed = `  127.0.0.1:${PORT}/portal/services.html `;
+  const startedTyping = Date.now();
+  await page.getByLabel('Target URL').fill('');
+  // Past the 3 s hand-over: the dialog and what was typed must still be there.
+  await page.getByLabel('Target URL').pressSequentially(typed, { delay: Math.ceil(5500 / typed.length) });
+  assert.ok(Date.now() - startedTyping > 5000);
+  assert.equal(await page.getByLabel('Target URL').inputValue(), typed);
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
   await page.getByText('Save & Reload').click();
 
   const saved = `http://127.0.0.1:${PORT}/portal/services.html`;

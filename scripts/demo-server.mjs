@@ -1,26 +1,16 @@
 // `npm run demo`: builds the browser preview with the demo portal as its default
 // address, then serves both on one local port: the app at /, the portal at /portal/.
 import { spawnSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import serveStatic from 'serve-static';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const WEB_ROOT = join(root, 'dist/web');
 export const PORTAL_ROOT = join(root, 'demo-portal');
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.pdf': 'application/pdf',
-};
 
 /** Builds the web preview whose default portal is served by this server at `origin`. */
 export function buildPreview(origin) {
@@ -36,53 +26,77 @@ export function buildPreview(origin) {
   if (result.status !== 0) throw new Error('The web preview did not build.');
 }
 
-/** The file under `base` that a request path names, or undefined if it would leave `base`. */
-export function fileFor(base, requestPath) {
+function answer(response, status, text) {
+  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(`<!doctype html><title>${text}</title><h1>${status} ${text}</h1>`);
+}
+
+/**
+ * Whether what a request path names, followed through symbolic links, stays inside the
+ * folder: the static-file server follows links wherever they lead.
+ */
+export function staysInside(folder, pathname) {
+  let realFolder;
   let path;
   try {
-    path = decodeURIComponent(requestPath);
+    realFolder = realpathSync(folder);
+    path = decodeURIComponent(pathname);
   } catch {
-    return undefined;
+    return true; // nothing to serve, or a path the file server refuses itself
   }
-  if (path.includes('\0')) return undefined;
-  const file = resolve(base, `.${path.endsWith('/') ? `${path}index.html` : path}`);
-  return file === base || file.startsWith(base + sep) ? file : undefined;
+  return [join(realFolder, path), join(realFolder, path, 'index.html')].every((candidate) => {
+    let real;
+    try {
+      real = realpathSync(candidate);
+    } catch {
+      return true; // not there: the file server answers 404
+    }
+    return real === realFolder || real.startsWith(realFolder + sep);
+  });
 }
 
-function notFound(response) {
-  response.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
-  response.end('<!doctype html><title>Not found</title><h1>404 Not found</h1><p>There is no such page.</p>');
+function staticFolder(folder) {
+  const serve = serveStatic(folder, {
+    index: ['index.html'],
+    dotfiles: 'ignore',
+    setHeaders: (response) => response.setHeader('Cache-Control', 'no-store'),
+  });
+  return (request, response) => {
+    const pathname = request.url.split(/[?#]/)[0];
+    if (!staysInside(folder, pathname)) return answer(response, 404, 'Not found');
+    serve(request, response, (error) =>
+      error ? answer(response, 500, 'Server error') : answer(response, 404, 'Not found'),
+    );
+  };
 }
 
-async function handle(request, response) {
-  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  const isPortal = pathname === '/portal' || pathname.startsWith('/portal/');
-  if (pathname === '/portal') {
-    response.writeHead(301, { Location: '/portal/' });
-    return response.end();
-  }
-  const file = isPortal
-    ? fileFor(PORTAL_ROOT, pathname.slice('/portal'.length))
-    : fileFor(WEB_ROOT, pathname);
-  if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) return notFound(response);
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return notFound(response);
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-store',
-    });
-    if (request.method === 'HEAD') return response.end();
-    createReadStream(file).pipe(response);
-  } catch {
-    notFound(response);
-  }
+/** Answers one request: the app at /, the demo portal at /portal/, GET and HEAD only. */
+function handler({ webRoot, portalRoot }) {
+  const web = staticFolder(webRoot);
+  const portal = staticFolder(portalRoot);
+  return (request, response) => {
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    const url = request.url ?? '';
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('Allow', 'GET, HEAD');
+      return answer(response, 405, 'Method not allowed');
+    }
+    if (!url.startsWith('/')) return answer(response, 400, 'Bad request');
+    if (url === '/portal' || url.startsWith('/portal?')) {
+      response.setHeader('Location', '/portal/');
+      return answer(response, 301, 'Moved');
+    }
+    if (!url.startsWith('/portal/')) return web(request, response);
+    // The file server reads the folder's path from `url`, and redirects by `originalUrl`.
+    request.originalUrl = url;
+    request.url = url.slice('/portal'.length);
+    portal(request, response);
+  };
 }
 
 /** Serves the preview and the demo portal; resolves once listening. */
-export function startServer({ port, host = '127.0.0.1' }) {
-  const server = createServer((request, response) => void handle(request, response));
+export function startServer({ port, host = '127.0.0.1', webRoot = WEB_ROOT, portalRoot = PORTAL_ROOT }) {
+  const server = createServer(handler({ webRoot, portalRoot }));
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(port, host, () => resolveStart(server));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { SplashScreen } from '../src/screens/SplashScreen';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
@@ -97,19 +98,49 @@ describe('developer dialog on the launch screen', () => {
     expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
     expect(onHandOver).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(onHandOver).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel'));
     expect(onHandOver).toHaveBeenCalledWith(STORED);
   });
 
-  it('closes unsaved when the timed hand-over comes, and hands over once', async () => {
-    const { onHandOver, store } = await renderSplash();
-    fireEvent(screen.getByText('Quenfield'), 'longPress');
-    fireEvent.changeText(field(), 'typed.example');
+  describe('when the wait ends with the dialog open', () => {
+    // Opened 0.5 s after the store read, still open 10 s after it.
+    async function openAndWait() {
+      const shown = await renderSplash();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      fireEvent(screen.getByText('Quenfield'), 'longPress');
+      fireEvent.changeText(field(), 'typed.example');
+      await act(() => jest.advanceTimersByTimeAsync(9500));
+      expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+      expect(field()).toHaveDisplayValue('typed.example');
+      expect(shown.onHandOver).not.toHaveBeenCalled();
+      return shown;
+    }
 
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.queryByText('Developer Settings')).toBeNull();
-    expect(onHandOver).toHaveBeenCalledTimes(1);
-    expect(onHandOver).toHaveBeenCalledWith(STORED);
-    expect(store.setString).not.toHaveBeenCalled();
+    it.each([
+      ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+      ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+      // The event DeviceEventManagerModule#emitHardwareBackPressed sends, which BackHandler hears.
+      ['the back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ])('%s hands over at once to the address in effect, and only once', async (_way, dismiss) => {
+      const { onHandOver, store } = await openAndWait();
+      act(dismiss);
+      expect(onHandOver.mock.calls).toEqual([[STORED]]);
+      expect(screen.queryByText('Developer Settings')).toBeNull();
+      expect(store.setString).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(onHandOver).toHaveBeenCalledTimes(1);
+    });
+
+    it('Save & Reload hands over at once to the saved address, and only once', async () => {
+      const { onHandOver, store } = await openAndWait();
+      await saveTyped(TYPED);
+      expect(onHandOver.mock.calls).toEqual([[NORMALISED]]);
+      expect(store.values.get('server_url')).toBe(NORMALISED);
+      expect(screen.getByText(`URL updated to: ${NORMALISED}`)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(onHandOver).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps a save that finishes after the dialog was closed, without hand-over or message', async () => {

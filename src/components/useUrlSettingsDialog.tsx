@@ -9,8 +9,12 @@ import { AddressDialog } from './AddressDialog';
  * The developer dialog's life on one screen: opening it on the screen's current address,
  * and saving. A save stores the normalised address and then tells the screen, which goes
  * on its own road; `wasOpen` says whether the dialog was still open after the write.
+ * `onCancelled` hears of Cancel, a tap outside and the back button.
  */
-export function useUrlSettingsDialog(onSaved: (address: string, wasOpen: boolean) => void) {
+export function useUrlSettingsDialog(
+  onSaved: (address: string, wasOpen: boolean) => void,
+  onCancelled?: () => void,
+) {
   const { store, console } = useAdapters();
   const [opening, setOpening] = useState<{ id: number; initialText: string } | null>(null);
   const openId = useRef<number | null>(null);
@@ -20,6 +24,13 @@ export function useUrlSettingsDialog(onSaved: (address: string, wasOpen: boolean
     openId.current = null;
     setOpening(null);
   };
+
+  const cancel = () => {
+    closeUrlSettingsDialog();
+    onCancelled?.();
+  };
+
+  const isUrlSettingsDialogOpen = () => openId.current !== null;
 
   const showUrlSettingsDialog = (currentUrl: string) => {
     const id = nextId.current++;
@@ -46,9 +57,9 @@ export function useUrlSettingsDialog(onSaved: (address: string, wasOpen: boolean
     <AddressDialog
       key={opening.id}
       initialText={opening.initialText}
-      onCancel={closeUrlSettingsDialog}
+      onCancel={cancel}
       onSave={(text) => void save(opening.id, text)}
     />
   );
-  return { dialog, showUrlSettingsDialog, closeUrlSettingsDialog };
+  return { dialog, showUrlSettingsDialog, isUrlSettingsDialogOpen };
 }

@@ -40,21 +40,25 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     onHandOver(serverUrl.current);
   }, [onHandOver]);
 
+  // The dialog does not pause the wait; but when the wait ends with a tester still typing,
+  // the hand-over waits for the dialog rather than throw the typing away.
+  const isHandOverDue = useRef(false);
   const showSnackbar = useSnackbar();
-  const { dialog, showUrlSettingsDialog, closeUrlSettingsDialog } = useUrlSettingsDialog(
+  const { dialog, showUrlSettingsDialog, isUrlSettingsDialogOpen } = useUrlSettingsDialog(
     (address, wasOpen) => {
       serverUrl.current = address;
       if (!wasOpen) return;
       showSnackbar({ text: `URL updated to: ${address}`, backgroundColor: colors.green });
       navigateToWebView();
     },
+    () => {
+      if (isHandOverDue.current) navigateToWebView();
+    },
   );
 
-  // The dialog does not hold the hand-over back: it goes, unsaved, with the launch screen.
   const handOverOnTime = useEffectEvent(() => {
-    if (hasHandedOver.current) return;
-    closeUrlSettingsDialog();
-    navigateToWebView();
+    isHandOverDue.current = true;
+    if (!isUrlSettingsDialogOpen()) navigateToWebView();
   });
 
   useEffect(() => {
