@@ -5,22 +5,37 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The real component looks up its native module on import. Screens are tested with a
-// fake web view adapter; the adapter itself with this stand-in, whose ref methods record.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const commands = {
-    injectJavaScript: jest.fn(),
-    reload: jest.fn(),
+// react-native-webview's JavaScript runs as shipped; only its native side is stood in for:
+// the native view (React Native's own Jest stand-in for a native component, which takes
+// refs), its view commands, which record, and its native module. test/nativeWebView.ts
+// replays the native events into it.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const mockNativeComponent = require('@react-native/jest-preset/jest/mockNativeComponent').default;
+  const commands: Record<
+    keyof import('react-native-webview/src/RNCWebViewNativeComponent').NativeCommands,
+    jest.Mock
+  > = {
     goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
     requestFocus: jest.fn(),
+    postMessage: jest.fn(),
+    loadUrl: jest.fn(),
+    clearFormData: jest.fn(),
+    clearCache: jest.fn(),
+    clearHistory: jest.fn(),
   };
-  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
-    useImperativeHandle(ref, () => commands);
-    return <View testID="native-web-view" {...props} />;
-  });
-  return { WebView, default: WebView, commands };
+  return { __esModule: true, default: mockNativeComponent('RNCWebView'), Commands: commands };
+});
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
+  const module: import('react-native-webview/src/NativeRNCWebViewModule').Spec = {
+    getConstants: () => ({}),
+    isFileUploadSupported: jest.fn(async () => true),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  };
+  return { __esModule: true, default: module };
 });
 
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.

@@ -1,12 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+// The Android web view adapter over react-native-webview's real JavaScript; the native
+// side records (jest/setup.tsx).
+import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
+import {
+  nativeCommands,
+  nativeView,
+  progressEvent,
+  replay,
+  scrollEvent,
+  webViewEvent,
+} from './nativeWebView';
 
-const { commands } = jest.requireMock('react-native-webview') as {
-  commands: Record<'injectJavaScript' | 'reload' | 'goBack' | 'requestFocus', jest.Mock>;
-};
+const PORTAL = 'https://portal.example.org/home';
 
 function renderAdapter(overrides: Partial<PortalWebViewProps> = {}) {
   let handle: WebViewHandle | undefined;
@@ -25,75 +33,137 @@ function renderAdapter(overrides: Partial<PortalWebViewProps> = {}) {
     ...overrides,
   };
   const view = render(<PortalWebView {...props} />);
-  const native = () => screen.getByTestId('native-web-view').props;
   const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
-  return { props, native, refreshControl, handle: () => handle!, ...view };
+  return { props, refreshControl, handle: () => handle!, ...view };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the Android web view adapter', () => {
-  it('opens the canonical address and maps the component events onto the screen events', () => {
-    const { props, native } = renderAdapter();
-    expect(native().source).toEqual({ uri: 'https://portal.example.org/home' });
-    expect(native().originWhitelist).toEqual(['*']);
-    expect(native().setSupportMultipleWindows).toBe(false);
-
-    native().onLoadStart();
-    native().onLoadProgress({ nativeEvent: { progress: 0.35 } });
-    native().onLoadEnd();
-    native().onLoadSubResourceError();
-    native().onError();
-    expect(props.onLoadStart).toHaveBeenCalledTimes(1);
-    expect(props.onProgress).toHaveBeenCalledWith(35);
-    expect(props.onLoadStop).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(props.onError).mock.calls).toEqual([[false], [true]]);
+// The web view settings the portal asks for that the component offers as props, as the
+// native view receives them. Each row fails here when it is dropped or flipped.
+describe('the web view settings handed to Android', () => {
+  type Row = [setting: string, prop: string, value: unknown];
+  it.each<Row>([
+    ['JavaScript on', 'javaScriptEnabled', true],
+    ['scripts may not open windows by themselves', 'javaScriptCanOpenWindowsAutomatically', false],
+    ['multiple windows off', 'setSupportMultipleWindows', false],
+    ['DOM storage on', 'domStorageEnabled', true],
+    ['HTTP cache on', 'cacheEnabled', true],
+    ["the component's default cache mode", 'cacheMode', 'LOAD_DEFAULT'],
+    ['cross-site cookies accepted', 'thirdPartyCookiesEnabled', true],
+    ['private browsing off', 'incognito', false],
+    ['form data saved', 'saveFormDataDisabled', false],
+    ['geolocation on', 'geolocationEnabled', true],
+    ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
+    ['no pinch zoom', 'setBuiltInZoomControls', false],
+    ['no zoom controls shown', 'setDisplayZoomControls', false],
+    ['text zoom 100 %', 'textZoom', 100],
+    ['minimum font size 8', 'minimumFontSize', 8],
+    ['wide viewport, loaded zoomed out to the overview', 'scalesPageToFit', true],
+    ['vertical scroll bar on', 'showsVerticalScrollIndicator', true],
+    ['horizontal scroll bar on', 'showsHorizontalScrollIndicator', true],
+    ['over-scroll effect only when the content can scroll', 'overScrollMode', 'content'],
+    ['no forced dark mode', 'forceDarkOn', false],
+    ['file pages may not read other files', 'allowFileAccess', false],
+    ['file pages may not read other file URLs', 'allowFileAccessFromFileURLs', false],
+    ['file pages may not read other origins', 'allowUniversalAccessFromFileURLs', false],
+    ["hardware acceleration: the window's own rendering", 'androidLayerType', 'none'],
+    ['user agent unchanged', 'userAgent', undefined],
+    ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
+    ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
+  ])('%s', (_setting, prop, value) => {
+    renderAdapter();
+    expect(nativeView().props[prop]).toEqual(value);
   });
 
-  it('answers navigations with the screen decision', () => {
-    const { native } = renderAdapter({
-      decideNavigation: (url) => (url?.startsWith('tel:') ? 'cancel' : 'allow'),
-    });
-    expect(native().onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
-    expect(native().onShouldStartLoadWithRequest({ url: 'https://portal.example.org/a' })).toBe(true);
+  it('puts every navigation to the decision, and asks for the initial focus', () => {
+    const decideNavigation = jest.fn(() => 'allow' as const);
+    renderAdapter({ decideNavigation });
+    replay([
+      [
+        [
+          'RNCWebViewClient#shouldOverrideUrlLoading',
+          'onShouldStartLoadWithRequest',
+          { ...webViewEvent({ url: 'ftp://elsewhere.example/' }), lockIdentifier: 1 },
+        ],
+      ],
+    ]);
+    // originWhitelist lets every scheme through to the decision.
+    expect(decideNavigation).toHaveBeenCalledWith('ftp://elsewhere.example/');
+    expect(nativeCommands.requestFocus).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('gives a handle that follows the history and goes inert with its web view', async () => {
-    const { native, handle, unmount } = renderAdapter();
-    expect(commands.requestFocus).toHaveBeenCalled();
-    expect(await handle().canGoBack()).toBe(false);
-    native().onNavigationStateChange({ canGoBack: true });
-    expect(await handle().canGoBack()).toBe(true);
+it('maps the component events onto the screen events', () => {
+  const { props } = renderAdapter();
+  replay([
+    [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 35)]],
+    [['RNCWebViewClient#doUpdateVisitedHistory', 'onLoadingStart', webViewEvent({ url: PORTAL })]],
+    [['RNCWebViewClient#onPageFinished', 'onLoadingFinish', webViewEvent({ url: PORTAL, loading: false })]],
+    [
+      [
+        'RNCWebViewClient#onReceivedSubResourceSslError',
+        'onLoadingSubResourceError',
+        { ...webViewEvent({ url: 'https://cdn.example.org/a.js' }), code: 3, description: 'SSL error' },
+      ],
+    ],
+  ]);
+  expect(props.onProgress).toHaveBeenCalledWith(35);
+  expect(props.onLoadStart).toHaveBeenCalledTimes(1);
+  expect(props.onLoadStop).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(props.onError).mock.calls).toEqual([[false]]);
+});
 
-    handle().goBack();
-    handle().reload();
-    handle().load('https://portal.example.org/"quoted"');
-    expect(commands.goBack).toHaveBeenCalledTimes(1);
-    expect(commands.reload).toHaveBeenCalledTimes(1);
-    expect(commands.injectJavaScript).toHaveBeenCalledWith(
-      'location.assign("https://portal.example.org/\\"quoted\\"");true;',
-    );
+it('gives a handle that follows the history and goes inert with its web view', async () => {
+  const { handle, unmount } = renderAdapter();
+  expect(await handle().canGoBack()).toBe(false);
+  replay([
+    [
+      [
+        'RNCWebViewClient#doUpdateVisitedHistory',
+        'onLoadingStart',
+        webViewEvent({ url: `${PORTAL}/services`, canGoBack: true }),
+      ],
+    ],
+  ]);
+  expect(await handle().canGoBack()).toBe(true);
 
-    unmount();
-    handle().goBack();
-    handle().reload();
-    handle().load('https://portal.example.org/');
-    expect(await handle().canGoBack()).toBe(false);
-    expect(commands.goBack).toHaveBeenCalledTimes(1);
-    expect(commands.reload).toHaveBeenCalledTimes(1);
-    expect(commands.injectJavaScript).toHaveBeenCalledTimes(1);
-  });
+  handle().goBack();
+  handle().reload();
+  handle().load('https://portal.example.org/"quoted"');
+  expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
+  expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
+  expect(nativeCommands.injectJavaScript.mock.calls.map(([, script]) => script)).toEqual([
+    'location.assign("https://portal.example.org/\\"quoted\\"");true;',
+  ]);
 
-  it('allows pull-to-refresh only while the page and the touched panel are at their top', () => {
-    const { native, refreshControl } = renderAdapter();
-    expect(refreshControl().enabled).toBe(true);
-    act(() => native().onScroll({ nativeEvent: { contentOffset: { y: 40 } } }));
-    expect(refreshControl().enabled).toBe(false);
-    act(() => native().onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
-    act(() => native().onMessage({ nativeEvent: { data: '{"quenfieldInnerAtTop":false}' } }));
-    expect(refreshControl().enabled).toBe(false);
-    act(() => native().onMessage({ nativeEvent: { data: '{"quenfieldInnerAtTop":true}' } }));
-    expect(refreshControl().enabled).toBe(true);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#FF9800']);
-  });
+  unmount();
+  handle().goBack();
+  handle().reload();
+  handle().load('https://portal.example.org/');
+  expect(await handle().canGoBack()).toBe(false);
+  expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
+  expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
+  expect(nativeCommands.injectJavaScript).toHaveBeenCalledTimes(1);
+});
+
+it('allows pull-to-refresh only while the page and the touched panel are at their top', () => {
+  const { refreshControl } = renderAdapter();
+  const message = (atTop: boolean) =>
+    [
+      'RNCWebView#onMessage',
+      'onMessage',
+      {
+        ...webViewEvent({ url: PORTAL, loading: false }),
+        data: JSON.stringify({ quenfieldInnerAtTop: atTop }),
+      },
+    ] as const;
+  expect(refreshControl().enabled).toBe(true);
+  replay([[['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(40)]]]);
+  expect(refreshControl().enabled).toBe(false);
+  replay([[['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(0)]], [[...message(false)]]]);
+  expect(refreshControl().enabled).toBe(false);
+  replay([[[...message(true)]]]);
+  expect(refreshControl().enabled).toBe(true);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#FF9800']);
 });

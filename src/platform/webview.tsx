@@ -67,7 +67,10 @@ export function PortalWebView(props: PortalWebViewProps) {
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack;
         }}
-        onLoadStart={() => props.onLoadStart()}
+        // Load start is sent from doUpdateVisitedHistory, which also comes for pushState and
+        // for the error page after a failure; its `loading` is false then, and no page load
+        // has begun.
+        onLoadStart={(event) => event.nativeEvent.loading && props.onLoadStart()}
         onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={() => props.onLoadStop()}
         onError={() => props.onError(true)}
