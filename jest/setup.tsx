@@ -1,4 +1,6 @@
 // The native modules the app imports at start-up have no native side under Jest.
+import type { Spec as NativeModuleSpec } from 'react-native-webview/src/NativeRNCWebViewModule';
+import type { NativeCommands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 // AsyncStorage ships an in-memory stand-in for exactly this purpose.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,10 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // replays the native events into it.
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   const mockNativeComponent = require('@react-native/jest-preset/jest/mockNativeComponent').default;
-  const commands: Record<
-    keyof import('react-native-webview/src/RNCWebViewNativeComponent').NativeCommands,
-    jest.Mock
-  > = {
+  const commands: Record<keyof NativeCommands, jest.Mock> = {
     goBack: jest.fn(),
     goForward: jest.fn(),
     reload: jest.fn(),
@@ -30,7 +29,7 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   return { __esModule: true, default: mockNativeComponent('RNCWebView'), Commands: commands };
 });
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
-  const module: import('react-native-webview/src/NativeRNCWebViewModule').Spec = {
+  const module: NativeModuleSpec = {
     getConstants: () => ({}),
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PortalWebViewProps } from '../src/platform/webviewTypes';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
@@ -90,6 +91,17 @@ describe('offline view', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(bar()).toBeNull();
     expect(webView.latest().isAlive).toBe(false);
+  });
+
+  it('draws the retry button with the shadow of elevation 5, and no other', () => {
+    const { play } = renderPortal();
+    play((web) => web.onError(true));
+    const elevations: number[] = [];
+    for (let node = screen.getByText('Retry Loading').parent; node; node = node.parent) {
+      const elevation = StyleSheet.flatten(node.props.style)?.elevation;
+      if (typeof node.type === 'string' && elevation) elevations.push(elevation);
+    }
+    expect(elevations).toEqual([5]);
   });
 
   it('retry brings a fresh web view on the portal address and loads it through the old handle', () => {

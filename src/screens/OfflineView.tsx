@@ -22,19 +22,22 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
         <Text style={styles.message}>
           Could not load the city services directory. Please check your network connection and try again.
         </Text>
-        <Button
-          mode="elevated"
-          icon={({ color }) => <MaterialIcons name="refresh" size={20} color={color} />}
-          onPress={retryLoading}
-          buttonColor={colors.white}
-          textColor={colors.seed}
-          elevation={5}
-          style={styles.retry}
-          contentStyle={styles.retryContent}
-          labelStyle={styles.retryLabel}
-        >
-          Retry Loading
-        </Button>
+        {/* Paper's buttons draw their own MD3 elevation levels and override any other;
+            the shadow asked for here is Android's elevation 5, on a view of our own. */}
+        <View style={styles.retryShadow}>
+          <Button
+            mode="contained"
+            icon={({ color }) => <MaterialIcons name="refresh" size={20} color={color} />}
+            onPress={retryLoading}
+            buttonColor={colors.white}
+            textColor={colors.seed}
+            style={styles.retry}
+            contentStyle={styles.retryContent}
+            labelStyle={styles.retryLabel}
+          >
+            Retry Loading
+          </Button>
+        </View>
       </View>
       <IconButton
         icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
@@ -60,7 +63,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'rgba(255, 255, 255, 0.9)',
   },
-  retry: { marginTop: 35, borderRadius: 30 },
+  retryShadow: { marginTop: 35, borderRadius: 30, backgroundColor: colors.white, elevation: 5 },
+  retry: { borderRadius: 30 },
   // Paper keeps 16 left of the icon: 32 either side of the content, 14 above and below.
   retryContent: { paddingLeft: 16 },
   retryLabel: { fontSize: 16, fontWeight: '700', marginVertical: 14, marginRight: 32 },
