@@ -166,7 +166,7 @@ test('the developer dialog on the offline view opens the saved address', async (
   const port = await freePort();
   const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/` });
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
-  await page.getByLabel('Settings').click();
+  await page.getByLabel('Developer settings').click();
   await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/events.html`);
   await page.getByText('Save & Reload').click();
   await portal.getByRole('heading', { name: 'Events' }).waitFor();

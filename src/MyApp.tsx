@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,7 +51,12 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="light" />
           <SnackbarHost>
-            {!isSplashGone && <SplashScreen onHandOver={showPortal} />}
+            {!isSplashGone && (
+              // Once the portal fades in, the launch screen beneath it is no longer read out.
+              <View style={StyleSheet.absoluteFill} aria-hidden={portalUrl !== null}>
+                <SplashScreen onHandOver={showPortal} />
+              </View>
+            )}
             {portalUrl !== null && (
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: portalOpacity }]}>
                 <WebViewScreen url={portalUrl} />

@@ -17,12 +17,16 @@ it('fades from the launch screen to the portal once, and leaves no launch screen
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(webView.instances).toHaveLength(1);
   expect(webView.latest().props.url).toBe('https://stored.example.org/');
-  expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
+  // Beneath the fading portal, drawn but no longer read out.
+  const launchScreen = () =>
+    screen.queryByText('Loading services & directory...', { includeHiddenElements: true });
+  expect(launchScreen()).toBeOnTheScreen();
+  expect(launchScreen()).not.toBeVisible();
 
   await act(() => jest.advanceTimersByTimeAsync(799));
-  expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
+  expect(launchScreen()).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.queryByText('Loading services & directory...')).toBeNull();
+  expect(launchScreen()).toBeNull();
 
   await act(() => jest.advanceTimersByTimeAsync(10_000));
   expect(webView.instances).toHaveLength(1);

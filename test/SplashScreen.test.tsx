@@ -94,7 +94,8 @@ describe('launch screen content', () => {
   it('shows the city icon in the disc when the logo cannot be loaded', async () => {
     renderSplash();
     fireEvent(screen.getByLabelText('Quenfield logo'), 'error', { nativeEvent: { error: 'missing' } });
-    expect(screen.queryByLabelText('Quenfield logo')).toBeNull();
+    // The icon takes the image's place, and its name.
+    expect(screen.getByLabelText('Quenfield logo')).toBe(screen.getByTestId('logo-fallback'));
     expect(screen.getByTestId('logo-fallback')).toHaveTextContent(
       String.fromCodePoint(Number(MaterialIcons.glyphMap['location-city'])),
     );

@@ -169,7 +169,7 @@ describe('developer dialog on the offline view', () => {
     renderWithAdapters(<WebViewScreen url="https://portal.quenfield.example/" />, adapters);
     const first = webView.latest();
     act(() => first.props.onError(true));
-    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('Developer settings'));
     return { webView, first, store };
   }
 

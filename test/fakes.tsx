@@ -106,6 +106,7 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}, webView = fakeWe
     clock: { nowMicros: jest.fn(() => 0) },
     backButton,
     console: { log: jest.fn() },
+    announcer: { announce: jest.fn() },
     WebView: webView.FakeWebView,
     ...overrides,
   };

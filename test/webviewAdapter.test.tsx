@@ -1,6 +1,6 @@
 // The Android web view adapter over react-native-webview's real JavaScript; the native
 // side records (jest/setup.tsx).
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
@@ -128,9 +128,12 @@ it('gives a handle that follows the history and goes inert with its web view', a
   ]);
   expect(await handle().canGoBack()).toBe(true);
 
-  handle().goBack();
-  handle().reload();
-  handle().load('https://portal.example.org/"quoted"');
+  // The component's reload sets its own loading state.
+  act(() => {
+    handle().goBack();
+    handle().reload();
+    handle().load('https://portal.example.org/"quoted"');
+  });
   expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
   expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
   expect(nativeCommands.injectJavaScript.mock.calls.map(([, script]) => script)).toEqual([

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme';
@@ -18,31 +18,34 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog}>
         <View style={styles.titleRow}>
-          <MaterialIcons name="developer-mode" size={24} color={colors.seed} />
-          <Text variant="headlineSmall" style={styles.title}>
+          <MaterialIcons name="developer-mode" size={24} color={colors.seed} aria-hidden />
+          <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={2}>
             Developer Settings
           </Text>
         </View>
-        <Dialog.Content>
-          <Text style={styles.explanation}>
-            Configure the target website URL for local testing or production:
-          </Text>
-          <TextInput
-            mode="outlined"
-            label="Target URL"
-            accessibilityLabel="Target URL"
-            placeholder="e.g., http://10.0.2.2/tarrowby-services/"
-            value={text}
-            onChangeText={setText}
-            keyboardType="url"
-            autoCapitalize="none"
-            autoCorrect={false}
-            activeOutlineColor={colors.seed}
-            outlineStyle={styles.outline}
-            style={styles.field}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
+        {/* In large text the dialog can outgrow the screen: its content scrolls. */}
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+            <Text style={styles.explanation}>
+              Configure the target website URL for local testing or production:
+            </Text>
+            <TextInput
+              mode="outlined"
+              label="Target URL"
+              accessibilityLabel="Target URL"
+              placeholder="e.g., http://10.0.2.2/tarrowby-services/"
+              value={text}
+              onChangeText={setText}
+              keyboardType="url"
+              autoCapitalize="none"
+              autoCorrect={false}
+              activeOutlineColor={colors.seed}
+              outlineStyle={styles.outline}
+              style={styles.field}
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={styles.actions}>
           <Button textColor={colors.grey} onPress={onCancel}>
             Cancel
           </Button>
@@ -62,9 +65,13 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20 },
+  dialog: { borderRadius: 20, maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 16 },
-  title: { marginLeft: 10 },
+  title: { marginLeft: 10, flexShrink: 1 },
+  // Paper's scroll area has dividers and side padding of its own; the dialog has neither.
+  scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
+  scrollContent: { paddingHorizontal: 24 },
+  actions: { flexWrap: 'wrap' },
   explanation: { fontSize: 13, color: colors.grey },
   field: { marginTop: 15 },
   outline: { borderRadius: 12 },

@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
+
+import { useAdapters } from '../platform/adapters';
 
 export type SnackbarMessage = {
   text: string;
@@ -24,6 +26,11 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     setQueue((waiting) => [...waiting, { ...message, id }]);
   }, []);
   const current = queue[0];
+  const { announcer } = useAdapters();
+  // A snack bar appears where nobody's finger is: a screen reader user hears it.
+  useEffect(() => {
+    if (current) announcer.announce(current.text);
+  }, [current, announcer]);
 
   return (
     <ShowSnackbarContext.Provider value={showSnackbar}>

@@ -1,6 +1,7 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
 import type { DebugConsole, Launcher } from '../lib/ports';
+import type { Announcer } from './announcer';
 import type { BackButton } from './backButton';
 import type { Clock } from './clock';
 import type { Store } from './store';
@@ -13,6 +14,7 @@ export type Adapters = {
   clock: Clock;
   backButton: BackButton;
   console: DebugConsole;
+  announcer: Announcer;
   WebView: ComponentType<PortalWebViewProps>;
 };
 

@@ -1,4 +1,5 @@
 import type { Adapters } from './adapters';
+import { systemAnnouncer } from './announcer';
 import { systemBackButton } from './backButton';
 import { systemClock } from './clock';
 import { systemConsole } from './console';
@@ -12,5 +13,6 @@ export const systemAdapters: Adapters = {
   clock: systemClock,
   backButton: systemBackButton,
   console: systemConsole,
+  announcer: systemAnnouncer,
   WebView: PortalWebView,
 };

@@ -1,9 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
+import { useAdapters } from '../platform/adapters';
 import { colors } from '../theme';
+
+const TITLE = 'No Internet Connection';
+const MESSAGE =
+  'Could not load the city services directory. Please check your network connection and try again.';
+// Where the gear sits: 20 from the top, and its 28 icon in Paper's touch target of 44.
+const GEAR_CLEARANCE = 64;
 
 export type OfflineViewProps = {
   retryLoading(): void;
@@ -12,25 +20,31 @@ export type OfflineViewProps = {
 
 /** Shown in place of the web view after the portal's main page failed to load. */
 export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineViewProps) {
+  const { announcer } = useAdapters();
+  // It replaces the page without anyone touching it: a screen reader user is told.
+  useEffect(() => announcer.announce(`${TITLE}. ${MESSAGE}`), [announcer]);
+
   return (
     <LinearGradient colors={[colors.secondary, colors.orange300]} style={styles.view}>
-      <View style={styles.content}>
+      {/* In large text the column can outgrow the screen: it scrolls, clear of the gear. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.badge}>
-          <MaterialIcons name="wifi-off" size={100} color={colors.white} />
+          <MaterialIcons name="wifi-off" size={100} color={colors.white} aria-hidden />
         </View>
-        <Text style={styles.title}>No Internet Connection</Text>
-        <Text style={styles.message}>
-          Could not load the city services directory. Please check your network connection and try again.
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {TITLE}
         </Text>
+        <Text style={styles.message}>{MESSAGE}</Text>
         {/* Paper's buttons draw their own MD3 elevation levels and override any other;
             the shadow asked for here is Android's elevation 5, on a view of our own. */}
         <View style={styles.retryShadow}>
           <Button
             mode="contained"
-            icon={({ color }) => <MaterialIcons name="refresh" size={20} color={color} />}
+            icon={({ color }) => <MaterialIcons name="refresh" size={20} color={color} aria-hidden />}
             onPress={retryLoading}
             buttonColor={colors.white}
             textColor={colors.seed}
+            accessibilityLabel="Retry Loading"
             style={styles.retry}
             contentStyle={styles.retryContent}
             labelStyle={styles.retryLabel}
@@ -38,13 +52,13 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
             Retry Loading
           </Button>
         </View>
-      </View>
+      </ScrollView>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} aria-hidden />}
         size={28}
         iconColor={colors.white}
         onPress={showUrlSettingsDialog}
-        accessibilityLabel="Settings"
+        accessibilityLabel="Developer settings"
         style={styles.gear}
       />
     </LinearGradient>
@@ -53,9 +67,15 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 32,
+    paddingVertical: GEAR_CLEARANCE,
+  },
   badge: { padding: 24, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-  title: { marginTop: 30, fontSize: 24, fontWeight: '700', color: colors.white },
+  title: { marginTop: 30, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.white },
   message: {
     marginTop: 12,
     fontSize: 15,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useSnackbar } from '../components/SnackbarHost';
@@ -15,6 +15,7 @@ import { colors } from '../theme';
 
 export const HAND_OVER_DELAY_MS = 3000;
 const ENTRANCE_MS = 1500;
+const LOADING_BLOCK_BOTTOM = 50;
 
 export type SplashScreenProps = {
   /** Called once, with the portal address, when the portal screen should take over. */
@@ -33,6 +34,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const serverUrl = useRef('');
   const hasHandedOver = useRef(false);
   const [hasLogoFailed, setLogoFailed] = useState(false);
+  const [loadingBlockHeight, setLoadingBlockHeight] = useState(0);
 
   const navigateToWebView = useCallback(() => {
     if (hasHandedOver.current) return;
@@ -102,38 +104,50 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
 
   return (
     <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
-      <View style={styles.centre}>
-        <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
-          <Pressable style={styles.logoBlock} onLongPress={() => showUrlSettingsDialog(serverUrl.current)}>
-            <View style={styles.disc}>
-              <View style={styles.logoClip}>
-                {hasLogoFailed ? (
-                  <MaterialIcons
-                    name="location-city"
-                    size={70}
-                    color={colors.primary}
-                    testID="logo-fallback"
-                  />
-                ) : (
-                  <Image
-                    source={require('../../assets/images/Quenfield_logo.png')}
-                    style={styles.logo}
-                    resizeMode="contain"
-                    accessibilityLabel="Quenfield logo"
-                    onError={() => setLogoFailed(true)}
-                  />
-                )}
+      {/* The logo block stays centred on the screen, clear of the loading block below it; in
+          large text, where the two no longer fit, the screen scrolls. */}
+      <ScrollView contentContainerStyle={styles.content} role="main">
+        <View style={[styles.centre, { paddingVertical: LOADING_BLOCK_BOTTOM + loadingBlockHeight }]}>
+          <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
+            <Pressable style={styles.logoBlock} onLongPress={() => showUrlSettingsDialog(serverUrl.current)}>
+              <View style={styles.disc}>
+                <View style={styles.logoClip}>
+                  {hasLogoFailed ? (
+                    <MaterialIcons
+                      name="location-city"
+                      size={70}
+                      color={colors.primary}
+                      testID="logo-fallback"
+                      accessibilityLabel="Quenfield logo"
+                      role="img"
+                    />
+                  ) : (
+                    <Image
+                      source={require('../../assets/images/Quenfield_logo.png')}
+                      style={styles.logo}
+                      resizeMode="contain"
+                      accessibilityLabel="Quenfield logo"
+                      onError={() => setLogoFailed(true)}
+                    />
+                  )}
+                </View>
               </View>
-            </View>
-            <Text style={styles.title}>Quenfield</Text>
-            <Text style={styles.tagline}>Your City in One App</Text>
-          </Pressable>
-        </Animated.View>
-      </View>
-      <View style={styles.loadingBlock} pointerEvents="none">
-        <ActivityIndicator size={30} color={colors.white} />
-        <Text style={styles.loadingText}>Loading services & directory...</Text>
-      </View>
+              <Text style={styles.title} role="heading" aria-level={1}>
+                Quenfield
+              </Text>
+              <Text style={styles.tagline}>Your City in One App</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+        <View
+          style={styles.loadingBlock}
+          pointerEvents="none"
+          onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
+        >
+          <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
+          <Text style={styles.loadingText}>Loading services & directory...</Text>
+        </View>
+      </ScrollView>
       {dialog}
     </LinearGradient>
   );
@@ -141,7 +155,8 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logoBlock: { alignItems: 'center' },
   disc: {
     width: 140,
@@ -163,6 +178,7 @@ const styles = StyleSheet.create({
   logo: { width: 108, height: 108 },
   title: {
     marginTop: 24,
+    textAlign: 'center',
     fontSize: 36,
     fontWeight: '800',
     letterSpacing: 1.5,
@@ -173,11 +189,24 @@ const styles = StyleSheet.create({
   },
   tagline: {
     marginTop: 8,
+    textAlign: 'center',
     fontSize: 16,
     fontStyle: 'italic',
     letterSpacing: 1.2,
     color: 'rgba(255, 255, 255, 0.9)',
   },
-  loadingBlock: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
-  loadingText: { marginTop: 20, fontSize: 14, fontWeight: '500', color: 'rgba(255, 255, 255, 0.8)' },
+  loadingBlock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: LOADING_BLOCK_BOTTOM,
+    alignItems: 'center',
+  },
+  loadingText: {
+    marginTop: 20,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: 'rgba(255, 255, 255, 0.8)',
+  },
 });

@@ -81,6 +81,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   return (
     <View
       testID="portal-screen"
+      role="main"
       style={[
         styles.screen,
         {
@@ -121,6 +122,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
                 indeterminate={progressBar.kind === 'indeterminate'}
                 progress={progressBar.kind === 'determinate' ? progressBar.value : 0}
                 testID="page-progress"
+                accessibilityLabel="Page loading"
               />
             </View>
           )}
