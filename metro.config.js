@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // react-native-paper requires the Material Community icon set (and its 1.3 MB font) for its
-// default icons. The app draws every icon with MaterialIcons and hands Paper that
+// default icons. The app draws every icon with its own icon font and hands Paper that
 // (PaperProvider `settings.icon`), so Paper's own set resolves to nothing.
 const PAPER_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

@@ -1,30 +1,23 @@
-// `npm run bench`: bundle sizes against a blank Expo app of the same SDK, built in the same
-// run, and start-up timings in the browser preview (medians). Prints; changes nothing.
+// `npm run bench`: the app's start-up figures beside a blank Expo app's (SDK 56, Expo's
+// blank template), built and loaded in the same run, then one line per budget with its
+// verdict. Prints; changes nothing. BENCH_RUNS sets the loads of each (default 10).
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phonePage } from '../e2e/browser.mjs';
-import { buildPreview, startServer, WEB_ROOT } from './demo-server.mjs';
+import { buildPreview, startServer } from './demo-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.PORT ?? 8767);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const ANDROID_BUDGET = 1.5;
-const FRAME_MS = 17;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const PORT = Number(process.env.PORT ?? 8768);
+const APP = `http://127.0.0.1:${PORT}`;
+const BLANK = `http://127.0.0.1:${PORT + 1}`;
+const FRAME_MS = 1000 / 60;
+const ENTRANCE_MS = 1500;
+const FADE_MS = 800;
 
 function exportBundle(dir, platform, out) {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
@@ -34,32 +27,19 @@ function exportBundle(dir, platform, out) {
   });
 }
 
-function files(dir, ending) {
-  const found = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith(ending)) found.push(join(entry.parentPath, entry.name));
-  }
-  return found;
+function files(dir, ending = '') {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending) && entry.name !== 'metadata.json')
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 const bytes = (paths) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
-const megabytes = (n) => `${(n / 1e6).toFixed(2)} MB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The icon fonts in an export, named: exported assets are named by the MD5 of their content. */
-function exportedFonts(out) {
-  const md5 = (path) => createHash('md5').update(readFileSync(path)).digest('hex');
-  const known = new Map(
-    files(
-      join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts'),
-      '.ttf',
-    ).map((path) => [md5(path), path.split('/').pop().replace('.ttf', '')]),
-  );
-  const { assets } = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')).fileMetadata.android;
-  return assets
-    .filter((asset) => asset.ext === 'ttf')
-    .map((asset) => known.get(asset.path.split('/').pop()) ?? asset.path);
-}
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const spread = (values) => {
+  const s = sorted(values);
+  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s.at(-1) };
+};
+const ms = ({ min, median, max }) => `${median.toFixed(0)} ms (${min.toFixed(0)} to ${max.toFixed(0)})`;
 
 function makeBlankApp(dir) {
   mkdirSync(dir, { recursive: true });
@@ -91,98 +71,183 @@ const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff'
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
 }
 
-async function timeStartUps() {
-  buildPreview(ORIGIN);
-  const server = await startServer({ port: PORT });
+// In every page: each frame's time, the first paint, long tasks, and for the app the
+// moments of the address read, the end of the 3 s wait and the hand-over.
+function watchPage() {
+  const marks = (window.__bench = { frames: [], longTasks: [] });
+  const frame = (time) => {
+    marks.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.longTasks.push({ start: entry.startTime, length: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const setTimeoutBefore = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== 3000 || typeof callback !== 'function') return setTimeoutBefore(callback, delay, ...rest);
+    return setTimeoutBefore(() => {
+      marks.waitEnded = performance.now();
+      callback();
+    }, delay);
+  };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === 'server_url' && marks.read === undefined) marks.read = performance.now();
+    return getItem.call(this, key);
+  };
+  new MutationObserver(() => {
+    if (marks.handOver === undefined && document.querySelector('iframe[title="Portal"]')) {
+      marks.handOver = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Frames missed at 60 Hz between `from` and `from + length`. */
+function droppedFrames(frames, from, length) {
+  const inside = frames.filter((time) => time >= from && time <= from + length);
+  let dropped = 0;
+  for (let i = 1; i < inside.length; i++)
+    dropped += Math.max(0, Math.round((inside[i] - inside[i - 1]) / FRAME_MS) - 1);
+  return dropped;
+}
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function load(browser, origin, isApp) {
+  const page = await phonePage(browser);
+  await page.addInitScript(watchPage);
+  await page.goto(`${origin}/`);
+  if (isApp) {
+    await page.locator('iframe[title="Portal"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForTimeout(FADE_MS + 500);
+  } else {
+    await page.waitForTimeout(1000);
+  }
+  const marks = await page.evaluate(() => ({
+    ...window.__bench,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  const heap = await heapAfterGc(page);
+  await page.close();
+  const beforePaint = marks.longTasks.filter((task) => task.start < marks.firstPaint);
+  return { ...marks, heap, longestTask: Math.max(0, ...beforePaint.map((task) => task.length)) };
+}
+
+async function loadBoth(blankWeb) {
+  buildPreview(APP);
+  const appServer = await startServer({ port: PORT });
+  const blankServer = await startServer({ port: PORT + 1, webRoot: blankWeb });
   const browser = await launchBrowser();
-  const firstPaints = [];
-  const handOverLags = [];
-  const timerLags = [];
+  const app = [];
+  const blank = [];
   try {
+    // Interleaved, so that the machine's state weighs on both alike.
     for (let run = 0; run < RUNS; run++) {
-      const page = await phonePage(browser);
-      await page.addInitScript(() => {
-        const marks = (window.__quenfieldBench = {});
-        const setTimeoutBefore = window.setTimeout;
-        window.setTimeout = function (callback, delay, ...rest) {
-          if (delay !== 3000 || typeof callback !== 'function')
-            return setTimeoutBefore(callback, delay, ...rest);
-          return setTimeoutBefore(() => {
-            marks.waitEnded = performance.now();
-            callback();
-          }, delay);
-        };
-        const getItem = Storage.prototype.getItem;
-        Storage.prototype.getItem = function (key) {
-          const value = getItem.call(this, key);
-          if (key === 'server_url' && marks.read === undefined) marks.read = performance.now();
-          return value;
-        };
-        new MutationObserver(() => {
-          if (marks.handOver === undefined && document.querySelector('iframe[title="Portal"]')) {
-            marks.handOver = performance.now();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`${ORIGIN}/`);
-      await page.locator('iframe[title="Portal"]').waitFor({ state: 'attached', timeout: 15_000 });
-      const marks = await page.evaluate(() => ({
-        ...window.__quenfieldBench,
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      }));
-      firstPaints.push(marks.firstPaint);
-      handOverLags.push(marks.handOver - marks.read - 3000);
-      timerLags.push(marks.waitEnded - marks.read - 3000);
-      await page.close();
+      app.push(await load(browser, APP, true));
+      blank.push(await load(browser, BLANK, false));
     }
   } finally {
     await browser.close();
-    server.close();
+    appServer.close();
+    blankServer.close();
   }
-  return { firstPaint: median(firstPaints), handOverLag: median(handOverLags), timerLag: median(timerLags) };
+  return { app, blank };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quenfield-bench-'));
 try {
-  const blank = join(work, 'blank');
-  makeBlankApp(blank);
-  exportBundle(blank, 'android', join(work, 'blank-android'));
-  exportBundle(blank, 'web', join(work, 'blank-web'));
+  const blankDir = join(work, 'blank');
+  makeBlankApp(blankDir);
+  exportBundle(blankDir, 'android', join(work, 'blank-android'));
+  exportBundle(blankDir, 'web', join(work, 'blank-web'));
   exportBundle(root, 'android', join(work, 'app-android'));
 
-  const appAndroid = bytes(files(join(work, 'app-android'), '.hbc'));
-  const blankAndroid = bytes(files(join(work, 'blank-android'), '.hbc'));
-  const blankWeb = bytes(files(join(work, 'blank-web/_expo'), '.js'));
-  const fonts = exportedFonts(join(work, 'app-android'));
-  const timings = await timeStartUps();
-  const appWeb = bytes(files(join(WEB_ROOT, '_expo'), '.js'));
+  const size = (name) => ({
+    hbc: bytes(files(join(work, name), '.hbc')),
+    all: bytes(files(join(work, name))),
+  });
+  const appSize = size('app-android');
+  const blankSize = size('blank-android');
+  const { app, blank } = await loadBoth(join(work, 'blank-web'));
 
-  const androidRatio = appAndroid / blankAndroid;
+  const appPaint = spread(app.map((run) => run.firstPaint));
+  const blankPaint = spread(blank.map((run) => run.firstPaint));
+  const entranceDrops = spread(app.map((run) => droppedFrames(run.frames, run.firstPaint, ENTRANCE_MS)));
+  const fadeDrops = spread(app.map((run) => droppedFrames(run.frames, run.handOver, FADE_MS)));
+  const handOver = spread(app.map((run) => run.handOver - run.read - 3000));
+  const timer = spread(app.map((run) => run.waitEnded - run.read - 3000));
+  const appHeap = spread(app.map((run) => run.heap));
+  const blankHeap = spread(blank.map((run) => run.heap));
+  const appTask = spread(app.map((run) => run.longestTask));
+  const blankTask = spread(blank.map((run) => run.longestTask));
+
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const kb = (n) => `${(n / 1000).toFixed(0)} KB`;
+  console.log(
+    `\nQuenfield bench, ${new Date().toISOString()}, ${cpus().length} x ${cpus()[0]?.model}, Node ${process.version}, ${RUNS} loads each`,
+  );
+  console.log('\n| figure | app | blank | ratio |\n|---|---|---|---|');
   const rows = [
-    ['Android Hermes bundle', megabytes(appAndroid), megabytes(blankAndroid), `${androidRatio.toFixed(2)}x`],
-    ['Web JavaScript', megabytes(appWeb), megabytes(blankWeb), `${(appWeb / blankWeb).toFixed(2)}x`],
+    [
+      'Android Hermes bundle (.hbc)',
+      `${appSize.hbc} B`,
+      `${blankSize.hbc} B`,
+      ratio(appSize.hbc, blankSize.hbc),
+    ],
+    [
+      'Android export with its assets',
+      `${appSize.all} B`,
+      `${blankSize.all} B`,
+      ratio(appSize.all, blankSize.all),
+    ],
+    [
+      'first contentful paint, median (min to max)',
+      ms(appPaint),
+      ms(blankPaint),
+      ratio(appPaint.median, blankPaint.median),
+    ],
+    ['longest task up to the first paint, median (min to max)', ms(appTask), ms(blankTask), ''],
+    [
+      'JS heap after the hand-over (blank: after load), median',
+      kb(appHeap.median),
+      kb(blankHeap.median),
+      ratio(appHeap.median, blankHeap.median),
+    ],
   ];
-  console.log(
-    `\nQuenfield bench, ${new Date().toISOString()}, ${cpus().length} x ${cpus()[0]?.model}, Node ${process.version}`,
-  );
-  console.log('\n| | app | blank Expo app | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-  console.log(`\nIcon fonts in the Android export: ${fonts.join(', ')}`);
-  console.log(`\nBrowser preview, median of ${RUNS} runs:`);
-  console.log(`- navigation start to the launch screen's first paint: ${timings.firstPaint.toFixed(0)} ms`);
-  console.log(`- address read to hand-over, beyond the 3 s wait: ${timings.handOverLag.toFixed(1)} ms`);
   console.log(
-    `  (the timer itself: ${timings.timerLag.toFixed(1)} ms; the rest is drawing the portal screen)`,
+    `\nDropped frames at 60 Hz, median (max): entrance ${entranceDrops.median} (${entranceDrops.max}), fade ${fadeDrops.median} (${fadeDrops.max})`,
+  );
+  console.log(
+    `Hand-over after the 3 s wait: ${handOver.median.toFixed(1)} ms (${handOver.min.toFixed(1)} to ${handOver.max.toFixed(1)}), of which the timer ${timer.median.toFixed(1)} ms`,
   );
 
-  const failures = [];
-  if (androidRatio > ANDROID_BUDGET)
-    failures.push(`Android bundle ${androidRatio.toFixed(2)}x the blank app's`);
-  if (fonts.some((font) => font !== 'MaterialIcons'))
-    failures.push(`icon fonts beyond MaterialIcons: ${fonts}`);
-  if (timings.handOverLag > FRAME_MS) failures.push(`hand-over ${timings.handOverLag.toFixed(1)} ms late`);
-  // A benchmark reports; it does not fail a build on a busy machine's timings.
-  console.log(failures.length ? `\nOver budget: ${failures.join('; ')}` : '\nWithin every budget.');
+  const budgets = [
+    [
+      'Android export with assets at most 1.3x the blank',
+      appSize.all / blankSize.all <= 1.3,
+      ratio(appSize.all, blankSize.all),
+    ],
+    ['.hbc at most 1.25x the blank', appSize.hbc / blankSize.hbc <= 1.25, ratio(appSize.hbc, blankSize.hbc)],
+    [
+      'first contentful paint at most 1.5x the blank template',
+      appPaint.median / blankPaint.median <= 1.5,
+      ratio(appPaint.median, blankPaint.median),
+    ],
+    ['0 dropped frames in the fade', fadeDrops.max === 0, `${fadeDrops.max} at most`],
+    ['at most one dropped frame in the entrance', entranceDrops.max <= 1, `${entranceDrops.max} at most`],
+    ['hand-over at most 17 ms after the 3 s wait', handOver.median <= 17, `${handOver.median.toFixed(1)} ms`],
+  ];
+  console.log('\nBudgets:');
+  for (const [budget, isWithin, figure] of budgets)
+    console.log(`- ${budget}: ${figure}, ${isWithin ? 'within' : 'OVER'}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

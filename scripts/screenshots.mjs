@@ -22,7 +22,7 @@ function setFontScale(page, scale) {
   return page.evaluate((zoom) => {
     for (const text of document.querySelectorAll('[dir="auto"]')) {
       const isNested = text.parentElement?.closest('[dir="auto"]');
-      const isIcon = /material/i.test(getComputedStyle(text).fontFamily);
+      const isIcon = /AppIcons/.test(getComputedStyle(text).fontFamily);
       if (!isNested && !isIcon) text.style.zoom = String(zoom);
     }
   }, scale);

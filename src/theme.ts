@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { configureFonts, MD3LightTheme, type MD3Theme } from './components/paper';
 import schemeColors from './schemeColors.json';
 
 export const colors = {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppIcon } from '../src/components/AppIcon';
 import { DEFAULT_PORTAL_URL } from '../src/env';
 import { SplashScreen } from '../src/screens/SplashScreen';
 import { fakeAdapters, fakeStore, renderWithAdapters } from './fakes';
@@ -97,7 +97,7 @@ describe('launch screen content', () => {
     // The icon takes the image's place, and its name.
     expect(screen.getByLabelText('Quenfield logo')).toBe(screen.getByTestId('logo-fallback'));
     expect(screen.getByTestId('logo-fallback')).toHaveTextContent(
-      String.fromCodePoint(Number(MaterialIcons.glyphMap['location-city'])),
+      String.fromCodePoint(Number(AppIcon.glyphMap['location-city'])),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -32,7 +32,7 @@ type HostNode = ReturnType<typeof screen.getByText>;
 
 const labelled = (label: string) => screen.getByLabelText(label);
 const textHost = (text: string) => screen.getByText(text);
-/** Every icon glyph on screen: MaterialIcons draws each as text in the private-use area. */
+/** Every icon glyph on screen: the icon font draws each as text in the private-use area. */
 const icons = () =>
   screen.root.findAll(
     (node: HostNode) =>

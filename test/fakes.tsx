@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperProvider } from '../src/components/paper';
 import { SnackbarHost } from '../src/components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from '../src/platform/adapters';
 import type { Store } from '../src/platform/store';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { AppIcon } from './AppIcon';
+import { Button, Dialog, Portal, Text, TextInput } from './paper';
 
 export type AddressDialogProps = {
   initialText: string;
@@ -18,7 +18,7 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog}>
         <View style={styles.titleRow}>
-          <MaterialIcons name="developer-mode" size={24} color={colors.seed} aria-hidden />
+          <AppIcon name="developer-mode" size={24} color={colors.seed} aria-hidden />
           <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={2}>
             Developer Settings
           </Text>

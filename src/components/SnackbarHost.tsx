@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import { useAdapters } from '../platform/adapters';
+import { Snackbar } from './paper';
 
 export type SnackbarMessage = {
   text: string;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
 
+import { AppIcon } from '../components/AppIcon';
+import { Button, IconButton, Text } from '../components/paper';
 import { useAdapters } from '../platform/adapters';
 import { colors } from '../theme';
 
@@ -29,7 +29,7 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
       {/* In large text the column can outgrow the screen: it scrolls, clear of the gear. */}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.badge}>
-          <MaterialIcons name="wifi-off" size={100} color={colors.white} aria-hidden />
+          <AppIcon name="wifi-off" size={100} color={colors.white} aria-hidden />
         </View>
         <Text style={styles.title} role="heading" aria-level={1}>
           {TITLE}
@@ -40,7 +40,7 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
         <View style={styles.retryShadow}>
           <Button
             mode="contained"
-            icon={({ color }) => <MaterialIcons name="refresh" size={20} color={color} aria-hidden />}
+            icon={({ color }) => <AppIcon name="refresh" size={20} color={color} aria-hidden />}
             onPress={retryLoading}
             buttonColor={colors.white}
             textColor={colors.seed}
@@ -54,7 +54,7 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
         </View>
       </ScrollView>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} aria-hidden />}
+        icon={({ size, color }) => <AppIcon name="settings" size={size} color={color} aria-hidden />}
         size={28}
         iconColor={colors.white}
         onPress={showUrlSettingsDialog}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { AppIcon } from '../components/AppIcon';
+import { ActivityIndicator, Text } from '../components/paper';
 import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
@@ -113,7 +113,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
               <View style={styles.disc}>
                 <View style={styles.logoClip}>
                   {hasLogoFailed ? (
-                    <MaterialIcons
+                    <AppIcon
                       name="location-city"
                       size={70}
                       color={colors.primary}
