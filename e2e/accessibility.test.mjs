@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { before, test } from 'node:test';
 
-import { buildPreview, startServer } from '../scripts/demo-server.mjs';
-import { findChromium, launchBrowser, phonePage } from './browser.mjs';
+import { buildPreview } from '../scripts/demo-server.mjs';
+import { findChromium, longPress, openPreview } from './browser.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8767);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -15,18 +15,7 @@ before(() => {
   buildPreview(ORIGIN);
 });
 
-async function openPreview(t, storedUrl) {
-  const server = await startServer({ port: PORT });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser);
-  if (storedUrl) await page.addInitScript((url) => localStorage.setItem('server_url', url), storedUrl);
-  await page.goto(`${ORIGIN}/`);
-  return page;
-}
+const open = async (t, storedUrl) => (await openPreview(t, { port: PORT, storedUrl })).page;
 
 /** Every violation as "rule: text of the element", with the measured contrast where there is one. */
 async function violations(page) {
@@ -51,35 +40,27 @@ async function violations(page) {
   });
 }
 
-async function longPress(locator) {
-  const box = await locator.boundingBox();
-  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await locator.page().mouse.down();
-  await locator.page().waitForTimeout(800);
-  await locator.page().mouse.up();
-}
-
 const screens = {
   'launch screen': async (t) => {
-    const page = await openPreview(t);
+    const page = await open(t);
     await page.getByText('Loading services & directory...').waitFor();
     await page.waitForTimeout(1600);
     return page;
   },
   'offline view': async (t) => {
-    const page = await openPreview(t, 'http://127.0.0.1:9/');
+    const page = await open(t, 'http://127.0.0.1:9/');
     await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
     await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
     return page;
   },
   'developer dialog': async (t) => {
-    const page = await openPreview(t);
+    const page = await open(t);
     await longPress(page.getByText('Quenfield', { exact: true }));
     await page.getByText('Developer Settings').waitFor();
     return page;
   },
   'snack bar': async (t) => {
-    const page = await openPreview(t);
+    const page = await open(t);
     await longPress(page.getByText('Quenfield', { exact: true }));
     await page.getByText('Save & Reload').click();
     await page.getByText(/^URL updated to: /).waitFor();

@@ -4,6 +4,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startServer } from '../scripts/demo-server.mjs';
+
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -46,4 +48,33 @@ export function launchBrowser() {
 /** A phone-sized page (412 by 915), as on a common Android phone. */
 export function phonePage(browser) {
   return browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true });
+}
+
+/**
+ * A phone-sized page on the preview served at `port`, with `storedUrl` as the stored portal
+ * address if given; its server and browser stop when the test `t` ends.
+ */
+export async function openPreview(t, { port, storedUrl }) {
+  const server = await startServer({ port });
+  const browser = await launchBrowser();
+  t.after(async () => {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  });
+  const page = await phonePage(browser);
+  if (storedUrl !== undefined) {
+    await page.addInitScript((url) => window.localStorage.setItem('server_url', url), storedUrl);
+  }
+  const startedAt = Date.now();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  return { page, startedAt };
+}
+
+/** A press held for 0.8 s, past the long-press delay. */
+export async function longPress(locator) {
+  const box = await locator.boundingBox();
+  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().mouse.down();
+  await locator.page().waitForTimeout(800);
+  await locator.page().mouse.up();
 }

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
-import { findChromium, launchBrowser, phonePage } from './browser.mjs';
+import { findChromium, longPress, openPreview } from './browser.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -15,22 +15,9 @@ before(() => {
   buildPreview(ORIGIN);
 });
 
-/** A browser page on the preview; its server and browser stop when the test ends. */
-async function openPreview(t, { storedUrl } = {}) {
-  const server = await startServer({ port: PORT });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser);
-  if (storedUrl !== undefined) {
-    await page.addInitScript((url) => window.localStorage.setItem('server_url', url), storedUrl);
-  }
-  const startedAt = Date.now();
-  await page.goto(`${ORIGIN}/`);
-  const portal = page.frameLocator('iframe[title="Portal"]');
-  return { page, portal, startedAt };
+async function open(t, { storedUrl } = {}) {
+  const { page, startedAt } = await openPreview(t, { port: PORT, storedUrl });
+  return { page, portal: page.frameLocator('iframe[title="Portal"]'), startedAt };
 }
 
 function freePort() {
@@ -42,16 +29,8 @@ function freePort() {
   });
 }
 
-async function longPress(locator) {
-  const box = await locator.boundingBox();
-  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await locator.page().mouse.down();
-  await locator.page().waitForTimeout(800);
-  await locator.page().mouse.up();
-}
-
 test('the launch screen shows the brand on the orange gradient', async (t) => {
-  const { page } = await openPreview(t);
+  const { page } = await open(t);
   for (const text of ['Quenfield', 'Your City in One App', 'Loading services & directory...']) {
     await page.getByText(text, { exact: true }).waitFor();
   }
@@ -70,7 +49,7 @@ test('the launch screen shows the brand on the orange gradient', async (t) => {
 });
 
 test('hands over no earlier than 3 s after the start, fading the portal in', async (t) => {
-  const { page, portal, startedAt } = await openPreview(t);
+  const { page, portal, startedAt } = await open(t);
   const frame = page.locator('iframe[title="Portal"]');
   await frame.waitFor({ state: 'attached', timeout: 15_000 });
   const handedOverAfter = Date.now() - startedAt;
@@ -92,7 +71,7 @@ function opacityOf(element) {
 }
 
 test('a link opens a sub-page, and back walks the history before the exit hint', async (t) => {
-  const { page, portal } = await openPreview(t);
+  const { page, portal } = await open(t);
   await portal.getByRole('link', { name: /Services/ }).click();
   await portal.getByRole('heading', { name: 'Services' }).waitFor();
 
@@ -105,7 +84,7 @@ test('a link opens a sub-page, and back walks the history before the exit hint',
 });
 
 test('a telephone link leaves the portal page where it was', async (t) => {
-  const { page, portal } = await openPreview(t);
+  const { page, portal } = await open(t);
   await portal.getByRole('link', { name: /Contact us/ }).click();
   await portal.getByRole('heading', { name: 'Contact us' }).waitFor();
   await portal.getByRole('link', { name: /Call the contact centre/ }).click();
@@ -115,7 +94,7 @@ test('a telephone link leaves the portal page where it was', async (t) => {
 });
 
 test('a link in a scheme the app does not hand off stays put and says so on the console', async (t) => {
-  const { page, portal } = await openPreview(t);
+  const { page, portal } = await open(t);
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
   await portal.getByRole('link', { name: /Contact us/ }).click();
@@ -131,7 +110,7 @@ test('a link in a scheme the app does not hand off stays put and says so on the 
 
 test('an unreachable portal shows the offline view, and retry brings the portal back', async (t) => {
   const port = await freePort();
-  const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });
+  const { page, portal } = await open(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
 
@@ -143,7 +122,7 @@ test('an unreachable portal shows the offline view, and retry brings the portal 
 });
 
 test('the developer dialog on the launch screen changes the portal address, however slow the typing', async (t) => {
-  const { page, portal } = await openPreview(t);
+  const { page, portal } = await open(t);
   await longPress(page.getByText('Quenfield', { exact: true }));
   await page.getByText('Developer Settings').waitFor();
   const typed = `  127.0.0.1:${PORT}/portal/services.html `;
@@ -164,7 +143,7 @@ test('the developer dialog on the launch screen changes the portal address, howe
 
 test('the developer dialog on the offline view opens the saved address', async (t) => {
   const port = await freePort();
-  const { page, portal } = await openPreview(t, { storedUrl: `http://127.0.0.1:${port}/` });
+  const { page, portal } = await open(t, { storedUrl: `http://127.0.0.1:${port}/` });
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
   await page.getByLabel('Developer settings').click();
   await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/events.html`);

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, phonePage } from '../e2e/browser.mjs';
+import { launchBrowser, longPress, phonePage } from '../e2e/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
 
 const PORT = Number(process.env.PORT ?? 8766);
@@ -26,14 +26,6 @@ function setFontScale(page, scale) {
       if (!isNested && !isIcon) text.style.zoom = String(zoom);
     }
   }, scale);
-}
-
-async function longPress(locator) {
-  const box = await locator.boundingBox();
-  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await locator.page().mouse.down();
-  await locator.page().waitForTimeout(800);
-  await locator.page().mouse.up();
 }
 
 async function open(browser, storedUrl) {

@@ -54,19 +54,28 @@ const ordinaryLoad = (url: string, canGoBack = false): NativeStep[][] => [
 
 const page = (bar: Seen['bar']): Seen => ({ bar, isOffline: false });
 const offline: Seen = { bar: 'hidden', isOffline: true };
+const ordinaryLoadSeen = [page(10), page(10), page(70), page('hidden'), page('hidden')];
+
+/** An ordinary load of the portal with `step` played after its frame `after`. */
+function playOrdinaryLoadWith(step: NativeStep, after: number) {
+  const frames = ordinaryLoad(PORTAL);
+  frames.splice(after + 1, 0, [step]);
+  return play(...frames);
+}
+
+/** What an ordinary load shows when the frame added after frame `after` changes nothing. */
+const seenUnchangedAfter = (after: number) => [
+  ...ordinaryLoadSeen.slice(0, after + 1),
+  ordinaryLoadSeen[after],
+  ...ordinaryLoadSeen.slice(after + 1),
+];
 
 beforeEach(() => jest.clearAllMocks());
 
 it('an ordinary load: indeterminate, then the progress, then gone', () => {
   renderPortal();
   expect(seen()).toEqual(page('indeterminate'));
-  expect(play(...ordinaryLoad(PORTAL))).toEqual([
-    page(10),
-    page(10),
-    page(70),
-    page('hidden'),
-    page('hidden'),
-  ]);
+  expect(play(...ordinaryLoad(PORTAL))).toEqual(ordinaryLoadSeen);
 });
 
 it('a pushState navigation on a loaded page brings no bar back, and back walks it', async () => {
@@ -129,15 +138,7 @@ describe('failed sub-resources', () => {
 
   it('during a load leave the bar and the page as they are', () => {
     renderPortal();
-    const [first, start, ...rest] = ordinaryLoad(PORTAL);
-    expect(play(first, start, [subResourceError], ...rest)).toEqual([
-      page(10),
-      page(10),
-      page(10),
-      page(70),
-      page('hidden'),
-      page('hidden'),
-    ]);
+    expect(playOrdinaryLoadWith(subResourceError, 1)).toEqual(seenUnchangedAfter(1));
   });
 
   it('after a load change nothing', () => {
@@ -152,21 +153,13 @@ it.each([
   [500, 'Internal Server Error'],
 ])('an HTTP %i page is shown as a page, never as the offline view', (statusCode, description) => {
   renderPortal();
-  const [first, ...rest] = ordinaryLoad(PORTAL);
   // RNCWebViewClient#onReceivedHttpError, for the main frame, when the answer's head arrives.
   const httpError: NativeStep = [
     'RNCWebViewClient#onReceivedHttpError',
     'onHttpError',
     { ...webViewEvent({ url: PORTAL }), statusCode, description },
   ];
-  expect(play(first, [httpError], ...rest)).toEqual([
-    page(10),
-    page(10),
-    page(10),
-    page(70),
-    page('hidden'),
-    page('hidden'),
-  ]);
+  expect(playOrdinaryLoadWith(httpError, 0)).toEqual(seenUnchangedAfter(0));
 });
 
 it('a crashed renderer shows the offline view rather than a blank page', () => {
@@ -208,34 +201,19 @@ it('a telephone link is answered within the navigation lock, and the page stays'
 
 it('a server redirect is allowed and loads like any page', () => {
   renderPortal();
-  const home = `${PORTAL}home`;
   // A redirect reaches RNCWebViewClient#shouldOverrideUrlLoading for its target, then the
   // target loads and commits.
-  const [first, ...rest] = ordinaryLoad(home);
   const redirect: NativeStep = [
     'RNCWebViewClient#shouldOverrideUrlLoading',
     'onShouldStartLoadWithRequest',
-    { ...webViewEvent({ url: home }), lockIdentifier: 8 },
+    { ...webViewEvent({ url: PORTAL }), lockIdentifier: 8 },
   ];
-  expect(play(first, [redirect], ...rest)).toEqual([
-    page(10),
-    page(10),
-    page(10),
-    page(70),
-    page('hidden'),
-    page('hidden'),
-  ]);
+  expect(playOrdinaryLoadWith(redirect, 0)).toEqual(seenUnchangedAfter(0));
   expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[true, 8]]);
 });
 
 it('a followed link shows its bar from the load start, which comes after its first progress', () => {
   renderPortal();
   play(...ordinaryLoad(PORTAL));
-  expect(play(...ordinaryLoad(SERVICES, true))).toEqual([
-    page('hidden'),
-    page(10),
-    page(70),
-    page('hidden'),
-    page('hidden'),
-  ]);
+  expect(play(...ordinaryLoad(SERVICES, true))).toEqual([page('hidden'), ...ordinaryLoadSeen.slice(1)]);
 });
