@@ -15,6 +15,10 @@ afterEach(() => jest.useRealTimers());
 const OFFLINE_ANNOUNCEMENT =
   'No Internet Connection. Could not load the city services directory. Please check your network connection and try again.';
 
+function renderSplash() {
+  renderWithAdapters(<SplashScreen onHandOver={jest.fn()} />, fakeAdapters().adapters);
+}
+
 function renderPortal() {
   const setup = fakeAdapters();
   renderWithAdapters(<WebViewScreen url="https://portal.example.org/" />, setup.adapters);
@@ -46,16 +50,11 @@ describe('the props TalkBack reads', () => {
   it.each<Row>([
     [
       'launch screen: the spinner',
-      () => renderWithAdapters(<SplashScreen onHandOver={jest.fn()} />, fakeAdapters().adapters),
+      renderSplash,
       () => labelled('Loading'),
       { accessibilityRole: 'progressbar' },
     ],
-    [
-      'launch screen: the title',
-      () => renderWithAdapters(<SplashScreen onHandOver={jest.fn()} />, fakeAdapters().adapters),
-      () => textHost('Quenfield'),
-      { role: 'heading' },
-    ],
+    ['launch screen: the title', renderSplash, () => textHost('Quenfield'), { role: 'heading' }],
     [
       'portal: the page bar, with its percentage',
       () => {
@@ -93,11 +92,7 @@ describe('the props TalkBack reads', () => {
   });
 
   it.each([
-    [
-      'launch screen',
-      () => renderWithAdapters(<SplashScreen onHandOver={jest.fn()} />, fakeAdapters().adapters),
-      0,
-    ],
+    ['launch screen', renderSplash, 0],
     ['offline view', goOffline, 3],
     [
       'offline view with the dialog',
@@ -114,7 +109,7 @@ describe('the props TalkBack reads', () => {
   });
 
   it('launch screen: the fallback logo keeps the name of the logo', () => {
-    renderWithAdapters(<SplashScreen onHandOver={jest.fn()} />, fakeAdapters().adapters);
+    renderSplash();
     fireEvent(labelled('Quenfield logo'), 'error', { nativeEvent: { error: 'missing' } });
     expect(labelled('Quenfield logo').props).toMatchObject({ role: 'img' });
     expect(labelled('Quenfield logo').props.importantForAccessibility).toBeUndefined();

@@ -19,9 +19,9 @@ const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
 
 function renderPortal() {
-  const { adapters } = fakeAdapters({ WebView: PortalWebView });
-  renderWithAdapters(<WebViewScreen url={PORTAL} />, adapters);
-  return adapters;
+  const setup = fakeAdapters({ WebView: PortalWebView });
+  renderWithAdapters(<WebViewScreen url={PORTAL} />, setup.adapters);
+  return setup;
 }
 
 type Seen = { bar: 'hidden' | 'indeterminate' | number; isOffline: boolean };
@@ -79,7 +79,7 @@ it('an ordinary load: indeterminate, then the progress, then gone', () => {
 });
 
 it('a pushState navigation on a loaded page brings no bar back, and back walks it', async () => {
-  const adapters = renderPortal();
+  const { backButton } = renderPortal();
   play(...ordinaryLoad(PORTAL));
   // doUpdateVisitedHistory for history.pushState: no progress and no page finish follow,
   // and `loading` is false because the progress is still 100.
@@ -93,14 +93,9 @@ it('a pushState navigation on a loaded page brings no bar back, and back walks i
     ]),
   ).toEqual([page('hidden')]);
 
-  await pressBack(adapters);
+  await act(async () => backButton.press());
   expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
 });
-
-async function pressBack(adapters: ReturnType<typeof renderPortal>) {
-  const backButton = adapters.backButton as unknown as { press(): void };
-  await act(async () => backButton.press());
-}
 
 it('a failed main page shows the offline view, whatever history update follows it', () => {
   renderPortal();
@@ -177,7 +172,7 @@ it('a crashed renderer shows the offline view rather than a blank page', () => {
 });
 
 it('a telephone link is answered within the navigation lock, and the page stays', async () => {
-  const adapters = renderPortal();
+  const { adapters } = renderPortal();
   play(...ordinaryLoad(PORTAL));
   // RNCWebViewClient#shouldOverrideUrlLoading waits at most 250 ms for this answer.
   replay([

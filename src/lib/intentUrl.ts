@@ -88,6 +88,8 @@ function schemeIfUri(url: string): string | undefined {
   }
 }
 
+const isWebPage = (url: string) => WEB_SCHEMES.includes(schemeIfUri(url) ?? '');
+
 /**
  * The URLs an intent URL may open, best first, as Android browsers choose them: the
  * intent's target when its scheme is one the app hands off (or a web page), then the
@@ -99,12 +101,12 @@ export function intentLaunchUrls(url: string, handOffSchemes: readonly string[])
   const intent = readIntentUrl(url);
   if (!intent) return [];
 
-  const mayOpen = (scheme: string | undefined) =>
-    scheme !== undefined && (handOffSchemes.includes(scheme) || WEB_SCHEMES.includes(scheme));
+  const { target, fallbackUrl, packageName } = intent;
   const urls: string[] = [];
-  if (intent.target !== undefined && mayOpen(schemeIfUri(intent.target))) urls.push(intent.target);
-  const { fallbackUrl, packageName } = intent;
-  if (fallbackUrl !== undefined && WEB_SCHEMES.includes(schemeIfUri(fallbackUrl) ?? '')) {
+  if (target !== undefined && (handOffSchemes.includes(schemeIfUri(target) ?? '') || isWebPage(target))) {
+    urls.push(target);
+  }
+  if (fallbackUrl !== undefined && isWebPage(fallbackUrl)) {
     urls.push(fallbackUrl);
   } else if (packageName !== undefined && PACKAGE_NAME.test(packageName)) {
     urls.push(`market://details?id=${packageName}`);
