@@ -2,6 +2,7 @@
 // react-native-webview's Android source, played into its real JavaScript, asserting what a
 // resident sees.
 import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
@@ -12,6 +13,7 @@ import {
   type NativeStep,
   progressEvent,
   replay,
+  scrollEvent,
   webViewEvent,
 } from './nativeWebView';
 
@@ -211,4 +213,143 @@ it('a followed link shows its bar from the load start, which comes after its fir
   renderPortal();
   play(...ordinaryLoad(PORTAL));
   expect(play(...ordinaryLoad(SERVICES, true))).toEqual([page('hidden'), ...ordinaryLoadSeen.slice(1)]);
+});
+
+describe('pull-to-refresh', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+  it('reloads under the bar and the spinner only: the page is never covered', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    // RefreshControl's native onRefresh, when the resident pulls the page down.
+    act(() => refreshControl().onRefresh());
+    expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
+    const covered: boolean[] = [];
+    // RNCWebView#reload: the same page loads again, doUpdateVisitedHistory with isReload.
+    for (const frame of ordinaryLoad(PORTAL)) {
+      covered.push(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0);
+      replay([frame]);
+    }
+    expect(covered).toEqual([false, false, false, false, false]);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('works again on a page opened from one scrolled inside a panel', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    // The page script's report from a touch inside a scrolled panel, through
+    // RNCWebView#onMessage; the page itself is scrolled too (RNCWebView#onScrollChanged).
+    replay([
+      [['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(120)]],
+      [
+        [
+          'RNCWebView#onMessage',
+          'onMessage',
+          {
+            ...webViewEvent({ url: PORTAL, loading: false }),
+            data: JSON.stringify({ quenfieldInnerAtTop: false }),
+          },
+        ],
+      ],
+    ]);
+    expect(refreshControl().enabled).toBe(false);
+    // A link in the panel opens a new page; its script starts from "at top" and says nothing.
+    play(...ordinaryLoad(SERVICES, true));
+    expect(refreshControl().enabled).toBe(true);
+  });
+});
+
+it('a followed link whose certificate fails shows the offline view', () => {
+  renderPortal();
+  play(...ordinaryLoad(PORTAL));
+  const failing = 'https://expired.quenfield.example/permits';
+  expect(
+    play(
+      [
+        [
+          'RNCWebViewClient#shouldOverrideUrlLoading',
+          'onShouldStartLoadWithRequest',
+          { ...webViewEvent({ url: failing, loading: false }), lockIdentifier: 9 },
+        ],
+      ],
+      // getUrl() is still the page shown, so the progress names it.
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 10)]],
+      // RNCWebViewClient#onReceivedSslError: getUrl() is not the failing URL, so the failure
+      // goes out as a sub-resource's, and no onReceivedError follows.
+      [
+        [
+          'RNCWebViewClient#onReceivedSubResourceSslError',
+          'onLoadingSubResourceError',
+          {
+            ...webViewEvent({ url: failing }),
+            code: 5,
+            description: 'SSL error: The certificate has expired',
+          },
+        ],
+      ],
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 100)]],
+      // The cancelled load ends: RNCWebViewClient#onPageFinished for the failing URL.
+      [
+        [
+          'RNCWebViewClient#onPageFinished',
+          'onLoadingFinish',
+          webViewEvent({ url: failing, loading: false }),
+        ],
+      ],
+    ),
+  ).toEqual([page('hidden'), page('hidden'), page('hidden'), page('hidden'), offline]);
+});
+
+it('a telephone link tapped while a page loads leaves the bar to that page', () => {
+  renderPortal();
+  const frames = ordinaryLoad(PORTAL);
+  const tel = 'tel:+15550100200';
+  frames.splice(
+    3,
+    0,
+    [
+      [
+        'RNCWebViewClient#shouldOverrideUrlLoading',
+        'onShouldStartLoadWithRequest',
+        { ...webViewEvent({ url: tel }), lockIdentifier: 10 },
+      ],
+    ],
+    // The cancelled navigation ends in ERR_ABORTED, and RNCWebViewClient#onPageFinished
+    // sends a finish for it while the page is still loading.
+    [['RNCWebViewClient#onPageFinished', 'onLoadingFinish', webViewEvent({ url: tel, loading: true })]],
+  );
+  expect(play(...frames)).toEqual([
+    page(10),
+    page(10),
+    page(70),
+    page(70),
+    page(70),
+    page('hidden'),
+    page('hidden'),
+  ]);
+  expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, 10]]);
+});
+
+it('back walks history that only progress reports carry, as after an embedded frame navigates', async () => {
+  const { backButton } = renderPortal();
+  play(...ordinaryLoad(PORTAL));
+  // An embedded frame navigates: no doUpdateVisitedHistory or onPageFinished (main frame
+  // only), but the load's progress comes from RNCWebChromeClient#onProgressChanged, with
+  // webView.canGoBack() read at the time.
+  play(
+    [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 30, true)]],
+    [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 100, true)]],
+  );
+  await act(async () => backButton.press());
+  expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Press back again to exit the app')).toBeNull();
+});
+
+it('an address the web view refuses before any request shows the offline view, gear and all', () => {
+  const setup = fakeAdapters({ WebView: PortalWebView });
+  renderWithAdapters(<WebViewScreen url="http://portal example/" />, setup.adapters);
+  // RNCWebViewManagerImpl#loadSource hands the text to WebView#loadUrl, which Chromium
+  // drops: no event of any kind follows.
+  expect(seen()).toEqual(offline);
+  expect(screen.getByLabelText('Developer settings')).toBeTruthy();
 });

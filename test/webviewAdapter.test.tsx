@@ -115,7 +115,7 @@ it('maps the component events onto the screen events', () => {
 });
 
 it('gives a handle that follows the history and goes inert with its web view', async () => {
-  const { handle, unmount } = renderAdapter();
+  const { handle, unmount, props } = renderAdapter();
   expect(await handle().canGoBack()).toBe(false);
   replay([
     [
@@ -132,12 +132,15 @@ it('gives a handle that follows the history and goes inert with its web view', a
   act(() => {
     handle().goBack();
     handle().reload();
+    handle().load("https://portal.example.org/it's");
+    // No URI: Chromium would drop it without an event, so it fails at once.
     handle().load('https://portal.example.org/"quoted"');
   });
+  expect(jest.mocked(props.onError).mock.calls).toEqual([[true]]);
   expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
   expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
   expect(nativeCommands.injectJavaScript.mock.calls.map(([, script]) => script)).toEqual([
-    'location.assign("https://portal.example.org/\\"quoted\\"");true;',
+    'location.assign("https://portal.example.org/it\'s");true;',
   ]);
 
   unmount();

@@ -70,3 +70,13 @@ export function canonicalOrRaw(text: string): string {
     return text;
   }
 }
+
+/** Whether the text parses as an absolute URI. */
+export function isUri(text: string): boolean {
+  try {
+    parseUri(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { canonicalOrRaw } from '../lib/uri';
+import { pageFinishNotes } from '../lib/pageFinish';
+import { canonicalOrRaw, isUri } from '../lib/uri';
 import { colors } from '../theme';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
@@ -15,7 +17,14 @@ import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
 export function PortalWebView(props: PortalWebViewProps) {
   const webViewRef = useRef<WebView>(null);
   const reportCreated = useEffectEvent(props.onCreated);
+  // Chromium drops an address that is no URI without a word: no load, no event at all.
+  const reportUnloadable = useEffectEvent((url: string) => {
+    if (isUri(url)) return false;
+    props.onError(true);
+    return true;
+  });
   const canGoBack = useRef(false);
+  const [finishes] = useState(pageFinishNotes);
   // The initial request is fixed for this web view's life; later pages come through the handle.
   const [source] = useState(() => ({ uri: canonicalOrRaw(props.url) }));
   const [isPageAtTop, setPageAtTop] = useState(true);
@@ -26,19 +35,29 @@ export function PortalWebView(props: PortalWebViewProps) {
     reportCreated(
       inertWhenGone(() => isAlive, {
         // The component's ref has no load-URL method; the page navigates itself instead.
-        load: (url) => webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`),
+        load: (url) =>
+          reportUnloadable(url) ||
+          webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`),
         reload: () => webViewRef.current?.reload(),
         canGoBack: async () => canGoBack.current,
         goBack: () => webViewRef.current?.goBack(),
       }),
     );
     webViewRef.current?.requestFocus();
+    reportUnloadable(source.uri);
     return () => {
       isAlive = false;
     };
-  }, []);
+  }, [source]);
+
+  // Every event that carries the history's state: an embedded frame's navigation adds an
+  // entry that only some of them follow.
+  const noteHistory = ({ nativeEvent }: { nativeEvent: WebViewNativeEvent }) => {
+    canGoBack.current = nativeEvent.canGoBack;
+  };
 
   const handleMessage = (event: WebViewMessageEvent) => {
+    noteHistory(event);
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
   };
@@ -63,18 +82,47 @@ export function PortalWebView(props: PortalWebViewProps) {
         style={styles.fill}
         source={source}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={(request) => props.decideNavigation(request.url) === 'allow'}
+        // Its own loading view would cover the page on every reload; the bar says it instead.
+        renderLoading={drawNothing}
+        onShouldStartLoadWithRequest={(request) => {
+          canGoBack.current = request.canGoBack;
+          const isAllowed = props.decideNavigation(request.url) === 'allow';
+          if (!isAllowed) finishes.cancelled(request.url);
+          return isAllowed;
+        }}
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack;
         }}
         // Load start is sent from doUpdateVisitedHistory, which also comes for pushState and
         // for the error page after a failure; its `loading` is false then, and no page load
         // has begun.
-        onLoadStart={(event) => event.nativeEvent.loading && props.onLoadStart()}
-        onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
-        onLoadEnd={() => props.onLoadStop()}
-        onError={() => props.onError(true)}
-        onLoadSubResourceError={() => props.onError(false)}
+        onLoadStart={(event) => {
+          if (!event.nativeEvent.loading) return;
+          // A new document starts at its top, and its page script says nothing until it moves.
+          finishes.newPage();
+          setPageAtTop(true);
+          setInnerAtTop(true);
+          props.onLoadStart();
+        }}
+        onLoadProgress={(event) => {
+          noteHistory(event);
+          props.onProgress(Math.round(event.nativeEvent.progress * 100));
+        }}
+        onLoad={(event) => {
+          const finish = finishes.finished(event.nativeEvent.url);
+          if (finish === 'failed') props.onError(true);
+          else if (finish === 'pageLoaded') props.onLoadStop();
+        }}
+        onError={(event) => {
+          noteHistory(event);
+          props.onError(true);
+        }}
+        onLoadSubResourceError={(event) => {
+          noteHistory(event);
+          finishes.certificateFailed(event.nativeEvent.url);
+          props.onError(false);
+        }}
+        onHttpError={noteHistory}
         // A crashed renderer leaves nothing to show: treat it like a failed page.
         onRenderProcessGone={() => props.onError(true)}
         onScroll={(event) => setPageAtTop(event.nativeEvent.contentOffset.y <= 0)}
@@ -107,6 +155,8 @@ export function PortalWebView(props: PortalWebViewProps) {
     </ScrollView>
   );
 }
+
+const drawNothing = () => <></>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
