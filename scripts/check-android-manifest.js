@@ -95,7 +95,8 @@ function manifestProblems(manifest, linkSetting) {
 
 module.exports = { manifestProblems };
 
-// The web view patch that keeps camera, microphone and downloads to the portal's own pages.
+// The web view patch that keeps camera, microphone and downloads to the portal's own pages,
+// and links the app did not answer in time out of the page.
 function patchProblems() {
   const source = (file) =>
     readFileSync(
@@ -108,7 +109,8 @@ function patchProblems() {
     );
   const applied =
     source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
-    source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)');
+    source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
+    source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);');
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 

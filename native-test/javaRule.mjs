@@ -1,0 +1,30 @@
+// Compiles a rule of the web view patch from the patched source, as the app ships it, with
+// a harness that reads one case a line on standard input and prints one answer a line.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const patchedSources = join(
+  here,
+  '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+);
+
+/** The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched sources. */
+export function answersOf({ rule, harness, lines }) {
+  const classes = mkdtempSync(join(tmpdir(), 'quenfield-java-rule-'));
+  try {
+    execFileSync('javac', ['-d', classes, join(patchedSources, rule), join(here, `${harness}.java`)], {
+      stdio: 'inherit',
+    });
+    const input = lines.map((line) => `${line}\n`).join('');
+    return execFileSync('java', ['-cp', classes, harness], { input, encoding: 'utf8' }).trim().split('\n');
+  } finally {
+    rmSync(classes, { recursive: true, force: true });
+  }
+}
+
+/** A harness field: "-" for an absent value, else "=" followed by the value. */
+export const field = (value) => (value === null ? '-' : `=${value}`);
