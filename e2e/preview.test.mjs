@@ -150,3 +150,14 @@ test('the developer dialog on the offline view opens the saved address', async (
   await page.getByText('Save & Reload').click();
   await portal.getByRole('heading', { name: 'Events' }).waitFor();
 });
+
+test('an address the browser cannot load shows the offline view, whose gear fixes it', async (t) => {
+  const { page, portal } = await open(t, { storedUrl: 'http://portal example/' });
+  await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+  await page.getByLabel('Developer settings').click();
+  assert.equal(await page.getByLabel('Target URL').inputValue(), 'http://portal example/');
+  await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/`);
+  await page.getByText('Save & Reload').click();
+  await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor();
+});
