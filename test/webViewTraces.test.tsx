@@ -225,7 +225,8 @@ describe('pull-to-refresh', () => {
     act(() => refreshControl().onRefresh());
     expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
     const covered: boolean[] = [];
-    // RNCWebView#reload: the same page loads again, doUpdateVisitedHistory with isReload.
+    // RNCWebViewManagerImpl#receiveCommand "reload" calls WebView#reload: the same page loads
+    // again, with RNCWebViewClient#doUpdateVisitedHistory for isReload.
     for (const frame of ordinaryLoad(PORTAL)) {
       covered.push(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0);
       replay([frame]);
