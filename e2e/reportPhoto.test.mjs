@@ -1,6 +1,7 @@
 // The demo portal's report form carries a photo: the resident picks a file, sends the form,
 // and the thanks page names the file received.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { startServer } from '../scripts/demo-server.mjs';
