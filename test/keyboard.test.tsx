@@ -25,13 +25,14 @@ const emit = ([, event, endCoordinates]: Step) =>
 const keyboardTop = (above: number) => WINDOW.height - NAVIGATION_BAR - above;
 // Android 11 and later: height = IME inset less the system bars' inset, screenY = the visible
 // frame's bottom (the window is adjustResize, so that frame already stops at the keyboard).
+// Sent only when the keyboard comes or goes, not when its height changes while it is up.
 const shownFromInsets = (above: number): Step => [
   'checkForKeyboardEvents',
   'keyboardDidShow',
   { screenY: keyboardTop(above), screenX: 0, width: WINDOW.width, height: above },
 ];
 // Before Android 11: height = display height (without the navigation bar) less the visible
-// frame's bottom, sent again whenever it changes by more than nothing.
+// frame's bottom, sent again whenever that changes while above 60 dp.
 const shownFromFrame = (above: number): Step => [
   'checkForKeyboardEventsLegacy',
   'keyboardDidShow',
