@@ -1,7 +1,7 @@
 // The soft keyboard as React Native 0.85's Android root view reports it: ReactRootView's
 // layout listener (CustomGlobalLayoutListener#onGlobalLayout) sends "keyboardDidShow" and
 // "keyboardDidHide" through emitDeviceEvent with createKeyboardEventPayload's shape, and
-// React Native's own Keyboard module hears them. Sizes in dp; the window is 412 x 915 with a
+// React Native's own Keyboard module hears them. Sizes in dp; the screen is 412 x 915 with a
 // 24 dp status bar and a 16 dp navigation bar (test/fakes.tsx).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
@@ -11,6 +11,14 @@ import { fakeAdapters, renderWithAdapters } from './fakes';
 
 const WINDOW = { width: 412, height: 915 };
 const NAVIGATION_BAR = 16;
+
+// DeviceInfoModule#emitUpdateDimensionsEvent: the screen of test/fakes.tsx's safe area.
+beforeAll(() => {
+  const dimensions = { ...WINDOW, scale: 2.625, fontScale: 1 };
+  act(() => {
+    DeviceEventEmitter.emit('didUpdateDimensions', { window: dimensions, screen: dimensions });
+  });
+});
 
 type Metrics = { screenY: number; screenX: number; width: number; height: number };
 type Step = [source: string, event: 'keyboardDidShow' | 'keyboardDidHide', endCoordinates: Metrics];
@@ -32,11 +40,12 @@ const shownFromInsets = (above: number): Step => [
   { screenY: keyboardTop(above), screenX: 0, width: WINDOW.width, height: above },
 ];
 // Before Android 11: height = display height (without the navigation bar) less the visible
-// frame's bottom, sent again whenever that changes while above 60 dp.
-const shownFromFrame = (above: number): Step => [
+// frame's bottom, plus a display cut-out's safe top inset (Android 9 and 10 phones with a
+// notch), sent again whenever that changes while above 60 dp; screenY = the visible frame's bottom.
+const shownFromFrame = (above: number, cutout = 0): Step => [
   'checkForKeyboardEventsLegacy',
   'keyboardDidShow',
-  { screenY: keyboardTop(above), screenX: 0, width: WINDOW.width, height: above },
+  { screenY: keyboardTop(above), screenX: 0, width: WINDOW.width, height: above + cutout },
 ];
 // Both paths: screenY is the visible frame's height, the height 0.
 const hidden = (source: string): Step => [
@@ -76,6 +85,11 @@ describe('the web view and the soft keyboard', () => {
       'before Android 11: open, a suggestion strip appears, it goes, close',
       [shownFromFrame(280), shownFromFrame(320), shownFromFrame(280), hidden('checkForKeyboardEventsLegacy')],
       [keyboardTop(280), keyboardTop(320), keyboardTop(280), FULL.bottom],
+    ],
+    [
+      'Android 9 or 10 with a notch, whose height the cut-out overstates',
+      [shownFromFrame(300, 32), hidden('checkForKeyboardEventsLegacy')],
+      [keyboardTop(300), FULL.bottom],
     ],
   ])('ends at the keyboard top edge and takes the full height back: %s', (_path, steps, bottoms) => {
     const webView = renderPortal();

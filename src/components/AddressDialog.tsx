@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardHeight } from '../platform/keyboard';
+import { useKeyboardCover } from '../platform/keyboard';
 import { colors } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
@@ -15,13 +16,15 @@ export type AddressDialogProps = {
 /** The hidden developer dialog that replaces the portal address. */
 export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogProps) {
   const [text, setText] = useState(initialText);
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardCover = useKeyboardCover();
+  const insets = useSafeAreaInsets();
   return (
     <Portal>
-      {/* Centred in the room above the keyboard, so the field and the buttons stay in view. */}
+      {/* Centred in the room above the keyboard, so the field and the buttons stay in view;
+          Paper's modal keeps the bottom inset clear itself. */}
       <View
         testID="dialog-area"
-        style={[StyleSheet.absoluteFill, { bottom: keyboardHeight }]}
+        style={[StyleSheet.absoluteFill, { bottom: Math.max(0, keyboardCover - insets.bottom) }]}
         pointerEvents="box-none"
       >
         <Dialog visible onDismiss={onCancel} style={styles.dialog}>

@@ -1,4 +1,4 @@
 /** The browser preview has no soft keyboard of its own: a page in it keeps its full height. */
-export function useKeyboardHeight(): number {
+export function useKeyboardCover(): number {
   return 0;
 }

@@ -11,7 +11,7 @@ import { decideNavigation } from '../lib/decideNavigation';
 import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
-import { useKeyboardHeight } from '../platform/keyboard';
+import { useKeyboardCover } from '../platform/keyboard';
 import type { WebViewHandle } from '../platform/webviewTypes';
 import { colors } from '../theme';
 import { OfflineView } from './OfflineView';
@@ -33,7 +33,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   // When the exit hint was last shown, in microseconds; nothing drawn depends on it.
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardCover = useKeyboardCover();
   const progressBar = progressBarOf(state);
 
   const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
@@ -89,7 +89,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
         {
           paddingTop: insets.top,
           // The page, or the offline view, ends where the keyboard begins.
-          paddingBottom: insets.bottom + keyboardHeight,
+          paddingBottom: Math.max(insets.bottom, keyboardCover),
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
