@@ -12,11 +12,24 @@ const root = join(__dirname, '..');
 // Each permission the app may hold, and why.
 const EXPECTED_PERMISSIONS = new Map([
   ['android.permission.INTERNET', 'the portal'],
-  ['android.permission.CAMERA', "the portal's own pages (the web view denies every other site)"],
+  [
+    'android.permission.CAMERA',
+    "the portal's own pages (the web view denies every other site), and the file chooser's camera",
+  ],
   ['android.permission.RECORD_AUDIO', "the portal's own pages (the web view denies every other site)"],
   ['android.permission.MODIFY_AUDIO_SETTINGS', "the web view's audio capture, beside RECORD_AUDIO"],
   ['android.permission.WRITE_EXTERNAL_STORAGE', 'downloads on Android 9 and older'],
 ]);
+
+// What a file chooser on any page must not need: the gallery and the file picker answer with
+// content URIs that carry their own read grant, and the camera writes into the app's own
+// folder through the web view's file provider.
+const NOT_FOR_THE_FILE_CHOOSER = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
 
 function generateManifest() {
   const copy = mkdtempSync(join(tmpdir(), 'quenfield-prebuild-'));
@@ -48,7 +61,9 @@ function manifestProblems(manifest, linkSetting) {
     .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
     .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
   for (const permission of held) {
-    if (!EXPECTED_PERMISSIONS.has(permission)) problems.push(`unexpected permission ${permission}`);
+    if (NOT_FOR_THE_FILE_CHOOSER.includes(permission)) {
+      problems.push(`${permission} is held, which the file chooser does not need`);
+    } else if (!EXPECTED_PERMISSIONS.has(permission)) problems.push(`unexpected permission ${permission}`);
   }
   for (const permission of EXPECTED_PERMISSIONS.keys()) {
     if (!held.includes(permission)) problems.push(`missing permission ${permission}`);
@@ -93,20 +108,35 @@ function manifestProblems(manifest, linkSetting) {
   return problems;
 }
 
-module.exports = { manifestProblems };
+/**
+ * Problems with the file provider through which the web view's file chooser hands the camera
+ * a file to write: declared by the component's own manifest, private, granting per URI, and
+ * under the authority its module asks for (RNCWebViewModuleImpl#getOutputUri).
+ */
+function fileProviderProblems(libraryManifest, moduleSource) {
+  const provider = /<provider\b[^>]*android:name="\.RNCWebViewFileProvider"[^>]*>/.exec(libraryManifest)?.[0];
+  if (!provider) return ["the web view's file provider is not declared: the chooser's camera cannot save"];
+  const problems = [];
+  if (!provider.includes('android:authorities="${applicationId}.fileprovider"'))
+    problems.push("the web view's file provider is not at the app's .fileprovider authority");
+  if (!provider.includes('android:exported="false"'))
+    problems.push("the web view's file provider is exported");
+  if (!provider.includes('android:grantUriPermissions="true"'))
+    problems.push("the web view's file provider grants no URIs, so the camera cannot write the photo");
+  if (!moduleSource.includes('packageName + ".fileprovider"'))
+    problems.push('the file chooser asks for another file provider authority than the one declared');
+  return problems;
+}
+
+module.exports = { manifestProblems, fileProviderProblems };
+
+const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
+const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
 
 // The web view patch that keeps camera, microphone and downloads to the portal's own pages,
 // and links the app did not answer in time out of the page.
 function patchProblems() {
-  const source = (file) =>
-    readFileSync(
-      join(
-        root,
-        'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
-        file,
-      ),
-      'utf8',
-    );
+  const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
     source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
@@ -118,12 +148,17 @@ if (require.main === module) {
   const problems = [
     ...manifestProblems(generateManifest(), process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
     ...patchProblems(),
+    ...fileProviderProblems(
+      // The manifest the component's build.gradle picks when the Android plugin has namespaces.
+      readFileSync(join(WEBVIEW_ANDROID, 'AndroidManifestNew.xml'), 'utf8'),
+      readFileSync(join(WEBVIEW_SOURCES, 'RNCWebViewModuleImpl.java'), 'utf8'),
+    ),
   ];
   if (problems.length > 0) {
     console.error(`AndroidManifest.xml check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link queries, cleartext and patches as expected.',
+    'Android project: permissions, intent filters, link queries, cleartext, the file provider and patches as expected.',
   );
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Runs on a booted emulator or a USB phone, with `npm run demo` on port 8080, the demo portal
-# on port 8090 as a second origin, and the JavaScript server on 8081 (see the Android
-# workflow). Usage: scripts/device-lane.sh APP.apk RESULTS_DIR
+# Runs on a booted emulator or a USB phone, with `npm run demo` on port 8080 and the demo
+# portal on port 8090 as a second origin (see the Android workflow). The app is a release
+# build, which carries its own JavaScript. Usage: scripts/device-lane.sh APP.apk RESULTS_DIR
 set -euo pipefail
 apk=$1
 results=$2
@@ -9,7 +9,7 @@ app=city.quenfield.app
 mkdir -p "$results"
 
 # The phone reaches the computer's servers on its own loopback addresses.
-for port in 8080 8081 8090; do adb reverse "tcp:$port" "tcp:$port"; done
+for port in 8080 8090; do adb reverse "tcp:$port" "tcp:$port"; done
 adb install -r -g "$apk"
 sdk=$(adb shell getprop ro.build.version.sdk | tr -d '\r')
 # The runtime prompts are Android's, not the app's: granted up front, so that the flows see
@@ -17,6 +17,18 @@ sdk=$(adb shell getprop ro.build.version.sdk | tr -d '\r')
 adb shell pm grant "$app" android.permission.CAMERA
 adb shell pm grant "$app" android.permission.RECORD_AUDIO
 if [ "$sdk" -lt 29 ]; then adb shell pm grant "$app" android.permission.WRITE_EXTERNAL_STORAGE; fi
+# A picture for the report form's file chooser, in Pictures and known to the media store
+# (the scan broadcast before Android 11, the media provider's volume scan from then on).
+picture=/sdcard/Pictures/quenfield-pothole.png
+base64 -d > "$results/quenfield-pothole.png" <<'PNG'
+iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==
+PNG
+adb push "$results/quenfield-pothole.png" "$picture"
+if [ "$sdk" -lt 30 ]; then
+  adb shell am broadcast -a android.intent.action.MEDIA_SCANNER_SCAN_FILE -d "file://$picture"
+else
+  adb shell content call --uri content://media --method scan_volume --arg external_primary
+fi
 adb logcat -c
 
 status=0

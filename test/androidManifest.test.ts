@@ -1,4 +1,4 @@
-const { manifestProblems } = require('../scripts/check-android-manifest.js');
+const { fileProviderProblems, manifestProblems } = require('../scripts/check-android-manifest.js');
 const { queriedSchemes } = require('../src/lib/linkSchemes');
 
 const linkSchemes: string[] = queriedSchemes(undefined);
@@ -75,5 +75,50 @@ describe('the Android manifest check', () => {
     expect(manifestProblems(manifest({ backup: true }))).toEqual([
       "backup is on, so the resident's web session would go into cloud backups",
     ]);
+  });
+});
+
+describe("the file chooser's configuration", () => {
+  it('fails on a storage or media permission, which the chooser does not need', () => {
+    expect(
+      manifestProblems(manifest({ permissions: ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'] })),
+    ).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE is held, which the file chooser does not need',
+      'android.permission.READ_MEDIA_IMAGES is held, which the file chooser does not need',
+    ]);
+  });
+
+  const provider = (attributes: string) =>
+    `<manifest><application><provider android:name=".RNCWebViewFileProvider" ${attributes}/></application></manifest>`;
+  const AS_SHIPPED =
+    'android:authorities="${applicationId}.fileprovider" android:exported="false" android:grantUriPermissions="true"';
+  const MODULE = 'return FileProvider.getUriForFile(mContext, packageName + ".fileprovider", capturedFile);';
+
+  type Case = [fault: string, libraryManifest: string, moduleSource: string, problem: string];
+  it.each<Case>([
+    ['no provider', '<manifest/>', MODULE, "the web view's file provider is not declared"],
+    [
+      'an exported provider',
+      provider(AS_SHIPPED.replace('"false"', '"true"')),
+      MODULE,
+      "the web view's file provider is exported",
+    ],
+    [
+      'no URI grants',
+      provider(AS_SHIPPED.replace('grantUriPermissions="true"', 'grantUriPermissions="false"')),
+      MODULE,
+      "the web view's file provider grants no URIs",
+    ],
+    [
+      'another authority asked for',
+      provider(AS_SHIPPED),
+      MODULE.replace('.fileprovider', '.provider'),
+      'the file chooser asks for another file provider authority',
+    ],
+  ])('fails on %s', (_fault, libraryManifest, moduleSource, problem) => {
+    expect(fileProviderProblems(provider(AS_SHIPPED), MODULE)).toEqual([]);
+    const problems: string[] = fileProviderProblems(libraryManifest, moduleSource);
+    expect(problems).toHaveLength(1);
+    expect(problems[0].startsWith(problem)).toBe(true);
   });
 });

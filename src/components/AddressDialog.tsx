@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardCover } from '../platform/keyboard';
 import { colors } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
@@ -14,52 +16,62 @@ export type AddressDialogProps = {
 /** The hidden developer dialog that replaces the portal address. */
 export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogProps) {
   const [text, setText] = useState(initialText);
+  const keyboardCover = useKeyboardCover();
+  const insets = useSafeAreaInsets();
   return (
     <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog}>
-        <View style={styles.titleRow}>
-          <AppIcon name="developer-mode" size={24} color={colors.seed} aria-hidden />
-          <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={2}>
-            Developer Settings
-          </Text>
-        </View>
-        {/* In large text the dialog can outgrow the screen: its content scrolls. */}
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-            <Text style={styles.explanation}>
-              Configure the target website URL for local testing or production:
+      {/* Centred in the room above the keyboard, so the field and the buttons stay in view;
+          Paper's modal keeps the bottom inset clear itself. */}
+      <View
+        testID="dialog-area"
+        style={[StyleSheet.absoluteFill, { bottom: Math.max(0, keyboardCover - insets.bottom) }]}
+        pointerEvents="box-none"
+      >
+        <Dialog visible onDismiss={onCancel} style={styles.dialog}>
+          <View style={styles.titleRow}>
+            <AppIcon name="developer-mode" size={24} color={colors.seed} aria-hidden />
+            <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={2}>
+              Developer Settings
             </Text>
-            <TextInput
-              mode="outlined"
-              label="Target URL"
-              accessibilityLabel="Target URL"
-              placeholder="e.g., http://10.0.2.2/tarrowby-services/"
-              value={text}
-              onChangeText={setText}
-              keyboardType="url"
-              autoCapitalize="none"
-              autoCorrect={false}
-              activeOutlineColor={colors.seed}
-              outlineStyle={styles.outline}
-              style={styles.field}
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button textColor={colors.grey} onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button
-            mode="elevated"
-            buttonColor={colors.seed}
-            textColor={colors.white}
-            style={styles.save}
-            onPress={() => onSave(text)}
-          >
-            Save & Reload
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+          </View>
+          {/* In large text the dialog can outgrow the screen: its content scrolls. */}
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+              <Text style={styles.explanation}>
+                Configure the target website URL for local testing or production:
+              </Text>
+              <TextInput
+                mode="outlined"
+                label="Target URL"
+                accessibilityLabel="Target URL"
+                placeholder="e.g., http://10.0.2.2/tarrowby-services/"
+                value={text}
+                onChangeText={setText}
+                keyboardType="url"
+                autoCapitalize="none"
+                autoCorrect={false}
+                activeOutlineColor={colors.seed}
+                outlineStyle={styles.outline}
+                style={styles.field}
+              />
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            <Button textColor={colors.grey} onPress={onCancel}>
+              Cancel
+            </Button>
+            <Button
+              mode="elevated"
+              buttonColor={colors.seed}
+              textColor={colors.white}
+              style={styles.save}
+              onPress={() => onSave(text)}
+            >
+              Save & Reload
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </View>
     </Portal>
   );
 }

@@ -11,6 +11,7 @@ import { decideNavigation } from '../lib/decideNavigation';
 import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
+import { useKeyboardCover } from '../platform/keyboard';
 import type { WebViewHandle } from '../platform/webviewTypes';
 import { colors } from '../theme';
 import { OfflineView } from './OfflineView';
@@ -32,6 +33,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   // When the exit hint was last shown, in microseconds; nothing drawn depends on it.
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const insets = useSafeAreaInsets();
+  const keyboardCover = useKeyboardCover();
   const progressBar = progressBarOf(state);
 
   const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
@@ -86,7 +88,8 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
         styles.screen,
         {
           paddingTop: insets.top,
-          paddingBottom: insets.bottom,
+          // The page, or the offline view, ends where the keyboard begins.
+          paddingBottom: Math.max(insets.bottom, keyboardCover),
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
