@@ -1,11 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { canonicalOrRaw } from '../lib/uri';
 import { colors } from '../theme';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
-import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
+import { useWebViewHandle } from './useWebViewHandle';
+import type { PortalWebViewProps } from './webviewTypes';
 
 /**
  * The portal's web view on Android: react-native-webview with the settings listed in
@@ -13,30 +13,9 @@ import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
  * pull-to-refresh on iOS only.
  */
 export function PortalWebView(props: PortalWebViewProps) {
-  const webViewRef = useRef<WebView>(null);
-  const reportCreated = useEffectEvent(props.onCreated);
-  const canGoBack = useRef(false);
-  // The initial request is fixed for this web view's life; later pages come through the handle.
-  const [source] = useState(() => ({ uri: canonicalOrRaw(props.url) }));
+  const { source, webViewRef, trackNavigationState } = useWebViewHandle(props.url, props.onCreated);
   const [isPageAtTop, setPageAtTop] = useState(true);
   const [isInnerAtTop, setInnerAtTop] = useState(true);
-
-  useEffect(() => {
-    let isAlive = true;
-    reportCreated(
-      inertWhenGone(() => isAlive, {
-        // The component's ref has no load-URL method; the page navigates itself instead.
-        load: (url) => webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`),
-        reload: () => webViewRef.current?.reload(),
-        canGoBack: async () => canGoBack.current,
-        goBack: () => webViewRef.current?.goBack(),
-      }),
-    );
-    webViewRef.current?.requestFocus();
-    return () => {
-      isAlive = false;
-    };
-  }, []);
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const atTop = innerScrollMessage(event.nativeEvent.data);
@@ -64,9 +43,7 @@ export function PortalWebView(props: PortalWebViewProps) {
         source={source}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => props.decideNavigation(request.url) === 'allow'}
-        onNavigationStateChange={(state) => {
-          canGoBack.current = state.canGoBack;
-        }}
+        onNavigationStateChange={trackNavigationState}
         // Load start is sent from doUpdateVisitedHistory, which also comes for pushState and
         // for the error page after a failure; its `loading` is false then, and no page load
         // has begun.
