@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { appleLaunchTarget } from '../lib/appleLaunchTarget';
-import type { Launcher } from '../lib/ports';
+import { linkingLaunch } from './linkingLaunch';
 
 // iOS answers canOpenURL only for the schemes the build lists (LSApplicationQueriesSchemes).
 async function openableUrl(url: string): Promise<string | undefined> {
@@ -9,12 +9,4 @@ async function openableUrl(url: string): Promise<string | undefined> {
   return target !== undefined && (await Linking.canOpenURL(target)) ? target : undefined;
 }
 
-export const linkingLauncher: Launcher = {
-  canOpen: async (url) => (await openableUrl(url)) !== undefined,
-  open: async (url) => {
-    const target = await openableUrl(url);
-    if (target === undefined) return false;
-    await Linking.openURL(target);
-    return true;
-  },
-};
+export const linkingLauncher = linkingLaunch(openableUrl);
