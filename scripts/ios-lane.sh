@@ -24,6 +24,7 @@ flows=(
   ios/camera-portal-origin
   ios/telephone-link
   ios/swipe-back
+  ios/download
 )
 status=0
 for flow in "${flows[@]}"; do

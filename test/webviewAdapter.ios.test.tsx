@@ -1,7 +1,8 @@
 // The iOS web view adapter over react-native-webview's real lib/WebView.ios.js; the native
 // side records (jest/setup.tsx). Only what differs from Android is asserted here.
-import { render, screen } from '@testing-library/react-native';
-import { Linking, RefreshControl, ScrollView } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
+import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
 import { PortalWebView } from '../src/platform/webview';
@@ -10,6 +11,14 @@ import { baseEvent, replay } from './appleWebView';
 import { nativeView } from './nativeWebView';
 
 const PORTAL = 'https://portal.example.org/home';
+
+// The file system's native side: a download lands in the cache under the name the server gives.
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: {
+    downloadFileAsync: jest.fn(async (url: string) => ({ uri: `file:///cache/${url.split('/').pop()}` })),
+  },
+}));
 
 function renderAdapter() {
   const props: PortalWebViewProps = {
@@ -73,8 +82,8 @@ describe('the web view settings handed to iOS', () => {
   });
 });
 
-it("hands a download from the portal's pages to the system", () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+it("fetches a download from the portal's pages with the web view's cookies, and offers it in the share sheet", async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   renderAdapter();
   const file = 'https://portal.example.org/files/waste-calendar.ics';
   replay([
@@ -86,7 +95,10 @@ it("hands a download from the portal's pages to the system", () => {
       ],
     ],
   ]);
-  expect(openURL.mock.calls).toEqual([[file]]);
+  await act(async () => {});
+  expect(jest.mocked(File.downloadFileAsync).mock.calls).toEqual([[file, Paths.cache, { idempotent: true }]]);
+  expect(share.mock.calls).toEqual([[{ url: 'file:///cache/waste-calendar.ics' }]]);
+  expect(nativeView().props.sharedCookiesEnabled).toBe(true);
 });
 
 describe('the page script that turns pinch zoom off', () => {

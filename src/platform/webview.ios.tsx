@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
+import { shareDownload } from './shareDownload';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
 
@@ -50,9 +51,11 @@ export function PortalWebView(props: PortalWebViewProps) {
       onError={() => props.onError(true)}
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}
-      // Only the portal's own pages report downloads (the web view patch); Safari fetches the
-      // file into the Files app's Downloads. A refusal shows nothing, as a link no app takes.
-      onFileDownload={(event) => Linking.openURL(event.nativeEvent.downloadUrl).catch(() => {})}
+      // Only the portal's own pages report downloads (the web view patch). A file that cannot be
+      // fetched shows nothing, as a link no app takes.
+      onFileDownload={(event) => shareDownload(event.nativeEvent.downloadUrl).catch(() => {})}
+      // Downloads are fetched outside the web view, with its cookies.
+      sharedCookiesEnabled
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
       injectedJavaScript={NO_PINCH_ZOOM}
