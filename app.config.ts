@@ -1,12 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/withLinkQueries';
-import { queriedSchemes } from './src/lib/linkSchemes';
+import { appleQueriedSchemes, queriedSchemes } from './src/lib/linkSchemes';
 
 const ORANGE_900 = '#E65100';
 
 // A refused scheme in the setting throws here, and so fails the build.
 const LINK_QUERY_SCHEMES = queriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
+const APPLE_QUERY_SCHEMES = appleQueriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -43,6 +44,29 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.VIBRATE',
           'android.permission.READ_EXTERNAL_STORAGE',
         ],
+      },
+      ios: {
+        bundleIdentifier: 'city.quenfield.app',
+        infoPlist: {
+          // iOS shows these when a portal page first asks; the web view denies every other site.
+          NSCameraUsageDescription:
+            'Quenfield lets pages of the city portal use the camera, for example to photograph a ' +
+            'broken street light or a pothole for a report, or for a video appointment.',
+          NSMicrophoneUsageDescription:
+            'Quenfield lets pages of the city portal use the microphone, for example for a video ' +
+            'appointment with a city office or a spoken message to a service.',
+          // canOpenURL answers "no app" for any scheme not listed here.
+          LSApplicationQueriesSchemes: APPLE_QUERY_SCHEMES,
+          // Testers may point the app at any "http://" address through the developer dialog, as
+          // on Android; plain HTTP stays allowed for the web view's content only.
+          NSAppTransportSecurity: {
+            NSAllowsArbitraryLoads: false,
+            NSAllowsArbitraryLoadsInWebContent: true,
+            NSAllowsLocalNetworking: true,
+          },
+          // Light icons from the first frame, over the orange launch screen.
+          UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+        },
       },
       web: {
         favicon: './assets/images/favicon.png',

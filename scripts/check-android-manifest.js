@@ -1,13 +1,10 @@
 // Generates the Android project in a temporary copy and checks its manifest: what the
 // app may do on a phone is decided here, so any change to it has to pass this check.
-const { execFileSync } = require('node:child_process');
-const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
-const { tmpdir } = require('node:os');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { queriedSchemes } = require('../src/lib/linkSchemes');
-
-const root = join(__dirname, '..');
+const { prebuildFiles, root } = require('./prebuild');
 
 // Each permission the app may hold, and why.
 const EXPECTED_PERMISSIONS = new Map([
@@ -31,27 +28,7 @@ const NOT_FOR_THE_FILE_CHOOSER = [
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
-function generateManifest() {
-  const copy = mkdtempSync(join(tmpdir(), 'quenfield-prebuild-'));
-  try {
-    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\0')
-      .filter(Boolean);
-    for (const file of files) cpSync(join(root, file), join(copy, file), { recursive: true });
-    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-      cwd: copy,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    return readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
-}
+const generateManifest = () => prebuildFiles('android', ['android/app/src/main/AndroidManifest.xml'])[0];
 
 /** Problems with a generated manifest; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function manifestProblems(manifest, linkSetting) {

@@ -1,4 +1,4 @@
-// Checks what the Android lane runs but this machine cannot: the workflows with actionlint,
+// Checks what the Android and iOS lanes run but this machine cannot: the workflows with actionlint,
 // and the Maestro flows against the commands and options they may use.
 const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
@@ -79,7 +79,18 @@ function filesIn(folder, pattern) {
     .map((name) => relative(root, join(root, folder, name)));
 }
 
-module.exports = { flowProblems, workflowProblems };
+/** Flows the iOS lane script names that do not exist. */
+function iosLaneProblems(script, fileExists = existsSync) {
+  const list = /^flows=\(\n([\s\S]*?)\n\)/m.exec(script);
+  if (!list) return ['scripts/ios-lane.sh: no flows=( … ) list'];
+  return list[1]
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((flow) => !fileExists(join(root, '.maestro', `${flow}.yaml`)))
+    .map((flow) => `scripts/ios-lane.sh names the flow ${flow}, which does not exist`);
+}
+
+module.exports = { flowProblems, iosLaneProblems, workflowProblems };
 
 if (require.main === module) {
   (async () => {
@@ -88,12 +99,13 @@ if (require.main === module) {
     const workflows = filesIn('.github/workflows', /\.ya?ml$/);
     const problems = [
       ...flows.flatMap((file) => flowProblems(read(file), file)),
+      ...iosLaneProblems(read('scripts/ios-lane.sh')),
       ...(await Promise.all(workflows.map((file) => workflowProblems(read(file), file)))).flat(),
     ];
     if (problems.length > 0) {
-      console.error(`Android lane files:\n- ${problems.join('\n- ')}`);
+      console.error(`Lane files:\n- ${problems.join('\n- ')}`);
       process.exit(1);
     }
-    console.log(`Android lane files: ${workflows.length} workflow(s) and ${flows.length} flows as expected.`);
+    console.log(`Lane files: ${workflows.length} workflow(s) and ${flows.length} flows as expected.`);
   })();
 }

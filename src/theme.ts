@@ -14,7 +14,12 @@ export const colors = {
 } as const;
 
 // Browsers without Roboto fall back to a sans-serif face rather than to serif.
-const fontFamily = Platform.select({ web: 'Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Roboto' });
+const fontFamily = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+  // iOS carries no Roboto: its own system face, rather than a fallback logged on every text.
+  ios: 'System',
+  default: 'Roboto',
+});
 
 /**
  * The one theme: light Material 3 from the orange seed (scripts/make-theme.mjs), with

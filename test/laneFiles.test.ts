@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Node, for the linter's own Node build (its package exports one for the "node" condition).
-const { flowProblems, workflowProblems } = require('../scripts/check-lane-files.js');
+const { flowProblems, iosLaneProblems, workflowProblems } = require('../scripts/check-lane-files.js');
 
 const HEADER = 'appId: city.quenfield.app\n---\n';
 
@@ -51,5 +51,15 @@ describe('the workflow check', () => {
     expect(await workflowProblems(workflow, 'w.yml')).toEqual([
       expect.stringMatching(/^w\.yml:6:\d+: property "missing" is not defined/),
     ]);
+  });
+});
+
+describe('the iOS lane script check', () => {
+  it('names each flow the script runs that does not exist', () => {
+    const script = 'flows=(\n  launch-to-portal\n  ios/swipe-back\n)\n';
+    expect(iosLaneProblems(script, (path: string) => !path.endsWith('swipe-back.yaml'))).toEqual([
+      'scripts/ios-lane.sh names the flow ios/swipe-back, which does not exist',
+    ]);
+    expect(iosLaneProblems('maestro test .maestro\n')).toEqual(['scripts/ios-lane.sh: no flows=( … ) list']);
   });
 });

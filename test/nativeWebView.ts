@@ -63,7 +63,7 @@ type MessagingEvent = 'onShouldStartLoadWithRequest' | 'onMessage';
 export type NativeStep = [source: string, event: DirectEvent | MessagingEvent, payload: object];
 
 /** What React Native's event system hands a component for a native event. */
-function syntheticEvent(nativeEvent: object) {
+export function syntheticEvent(nativeEvent: object) {
   let isDefaultPrevented = false;
   return {
     nativeEvent,

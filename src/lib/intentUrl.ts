@@ -113,3 +113,12 @@ export function intentLaunchUrls(url: string, handOffSchemes: readonly string[])
   }
   return urls;
 }
+
+/**
+ * The fallback web page of an intent URL, the one thing of it a phone without Android's
+ * intents can open; undefined when it has none, or for text that is no intent URL.
+ */
+export function intentFallbackUrl(url: string): string | undefined {
+  const fallbackUrl = url.startsWith(INTENT_SCHEME) ? readIntentUrl(url)?.fallbackUrl : undefined;
+  return fallbackUrl !== undefined && isWebPage(fallbackUrl) ? fallbackUrl : undefined;
+}

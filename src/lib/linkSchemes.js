@@ -24,6 +24,9 @@ const REFUSED_SCHEMES = new Map([
  */
 const WEB_SCHEMES = ['http', 'https'];
 
+/** Android's app store: no app on an iPhone takes it, so iOS neither asks about it nor opens it. */
+const ANDROID_ONLY_SCHEMES = ['market'];
+
 /**
  * The schemes whose links go to other apps: the defaults and a city's own, given as a
  * comma-separated setting ("cityapp, bins"). Throws on a scheme that may never be added.
@@ -58,4 +61,13 @@ function queriedSchemes(setting) {
   return [...handOffSchemes(setting), ...WEB_SCHEMES];
 }
 
-module.exports = { handOffSchemes, queriedSchemes, WEB_SCHEMES };
+/**
+ * The schemes iOS must be told the app asks about (LSApplicationQueriesSchemes): iOS
+ * answers "no app" to canOpenURL for any other.
+ * @param {string | undefined} setting
+ */
+function appleQueriedSchemes(setting) {
+  return queriedSchemes(setting).filter((scheme) => !ANDROID_ONLY_SCHEMES.includes(scheme));
+}
+
+module.exports = { ANDROID_ONLY_SCHEMES, appleQueriedSchemes, handOffSchemes, queriedSchemes, WEB_SCHEMES };

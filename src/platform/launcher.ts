@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { HAND_OFF_SCHEMES } from '../env';
 import { intentLaunchUrls } from '../lib/intentUrl';
-import type { Launcher } from '../lib/ports';
+import { linkingLaunch } from './linkingLaunch';
 
 async function firstOpenable(urls: string[]): Promise<string | undefined> {
   for (const url of urls) {
@@ -19,12 +19,4 @@ async function openableUrl(url: string): Promise<string | undefined> {
   return (await Linking.canOpenURL(url)) ? url : undefined;
 }
 
-export const linkingLauncher: Launcher = {
-  canOpen: async (url) => (await openableUrl(url)) !== undefined,
-  open: async (url) => {
-    const target = await openableUrl(url);
-    if (target === undefined) return false;
-    await Linking.openURL(target);
-    return true;
-  },
-};
+export const linkingLauncher = linkingLaunch(openableUrl);

@@ -1,6 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import type { PlatformComponent } from '../lib/checkComponents';
+import { LINKING_MODULE } from './linkingModule';
 
 function nativeModule(name: string, moduleName: string): PlatformComponent {
   return { name, probe: () => void TurboModuleRegistry.getEnforcing(moduleName) };
@@ -10,5 +11,5 @@ function nativeModule(name: string, moduleName: string): PlatformComponent {
 export const nativeComponents: PlatformComponent[] = [
   nativeModule('react-native-webview', 'RNCWebViewModule'),
   nativeModule('@react-native-async-storage/async-storage', 'RNCAsyncStorage'),
-  nativeModule('Linking (IntentAndroid)', 'IntentAndroid'),
+  nativeModule(...LINKING_MODULE),
 ];

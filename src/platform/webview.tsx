@@ -1,13 +1,13 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { pageFinishNotes } from '../lib/pageFinish';
-import { canonicalOrRaw, isUri } from '../lib/uri';
 import { colors } from '../theme';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
-import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
+import { useWebViewHandle } from './useWebViewHandle';
+import type { PortalWebViewProps } from './webviewTypes';
 
 /**
  * The portal's web view on Android: react-native-webview with the settings listed in
@@ -15,46 +15,17 @@ import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
  * pull-to-refresh on iOS only.
  */
 export function PortalWebView(props: PortalWebViewProps) {
-  const webViewRef = useRef<WebView>(null);
-  const reportCreated = useEffectEvent(props.onCreated);
-  // Chromium drops an address that is no URI without a word: no load, no event at all.
-  const reportUnloadable = useEffectEvent((url: string) => {
-    if (isUri(url)) return false;
-    props.onError(true);
-    return true;
-  });
-  const canGoBack = useRef(false);
+  const { source, webViewRef, trackNavigationState } = useWebViewHandle(props.url, props.onCreated, () =>
+    props.onError(true),
+  );
   const [finishes] = useState(pageFinishNotes);
-  // The initial request is fixed for this web view's life; later pages come through the handle.
-  const [source] = useState(() => ({ uri: canonicalOrRaw(props.url) }));
   const [isPageAtTop, setPageAtTop] = useState(true);
   const [isInnerAtTop, setInnerAtTop] = useState(true);
 
-  useEffect(() => {
-    let isAlive = true;
-    reportCreated(
-      inertWhenGone(() => isAlive, {
-        // The component's ref has no load-URL method; the page navigates itself instead.
-        load: (url) =>
-          reportUnloadable(url) ||
-          webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`),
-        reload: () => webViewRef.current?.reload(),
-        canGoBack: async () => canGoBack.current,
-        goBack: () => webViewRef.current?.goBack(),
-      }),
-    );
-    webViewRef.current?.requestFocus();
-    reportUnloadable(source.uri);
-    return () => {
-      isAlive = false;
-    };
-  }, [source]);
-
   // Every event that carries the history's state: an embedded frame's navigation adds an
   // entry that only some of them follow.
-  const noteHistory = ({ nativeEvent }: { nativeEvent: WebViewNativeEvent }) => {
-    canGoBack.current = nativeEvent.canGoBack;
-  };
+  const noteHistory = ({ nativeEvent }: { nativeEvent: WebViewNativeEvent }) =>
+    trackNavigationState(nativeEvent);
 
   const handleMessage = (event: WebViewMessageEvent) => {
     noteHistory(event);
@@ -85,14 +56,12 @@ export function PortalWebView(props: PortalWebViewProps) {
         // Its own loading view would cover the page on every reload; the bar says it instead.
         renderLoading={drawNothing}
         onShouldStartLoadWithRequest={(request) => {
-          canGoBack.current = request.canGoBack;
+          trackNavigationState(request);
           const isAllowed = props.decideNavigation(request.url) === 'allow';
           if (!isAllowed) finishes.cancelled(request.url);
           return isAllowed;
         }}
-        onNavigationStateChange={(state) => {
-          canGoBack.current = state.canGoBack;
-        }}
+        onNavigationStateChange={trackNavigationState}
         // Load start is sent from doUpdateVisitedHistory, which also comes for pushState and
         // for the error page after a failure; its `loading` is false then, and no page load
         // has begun.

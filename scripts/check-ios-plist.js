@@ -1,0 +1,92 @@
+// Generates the iOS project in a temporary copy and checks its Info.plist, beside the Android
+// manifest check: what the app may do on an iPhone is decided here.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const plist = require('@expo/plist').default;
+
+const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
+const { prebuildFiles, root } = require('./prebuild');
+
+const BUNDLE_ID = 'city.quenfield.app';
+
+/** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
+function infoPlistProblems(infoPlistXml, linkSetting) {
+  const info = plist.parse(infoPlistXml);
+  const problems = [];
+
+  const queried = info.LSApplicationQueriesSchemes ?? [];
+  const listed = appleQueriedSchemes(linkSetting);
+  for (const scheme of listed) {
+    if (!queried.includes(scheme))
+      problems.push(`LSApplicationQueriesSchemes lacks the handed-off "${scheme}"`);
+  }
+  for (const scheme of queried) {
+    if (!listed.includes(scheme))
+      problems.push(`LSApplicationQueriesSchemes lists "${scheme}", which the app does not hand off`);
+  }
+
+  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
+    if (!/city portal/.test(info[key] ?? ''))
+      problems.push(`${key} does not say what the city portal uses it for`);
+  }
+  // Nothing else on the phone is asked for.
+  for (const key of Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
+    if (!['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'].includes(key)) {
+      problems.push(`unexpected ${key}`);
+    }
+  }
+
+  const ats = info.NSAppTransportSecurity ?? {};
+  if (ats.NSAllowsArbitraryLoadsInWebContent !== true) {
+    problems.push('plain HTTP is not allowed in the web view, so "http://" portal addresses cannot load');
+  }
+  if (ats.NSAllowsArbitraryLoads === true || ats.NSExceptionDomains !== undefined) {
+    problems.push('App Transport Security is relaxed beyond web content: check it');
+  }
+
+  if (info.UIStatusBarStyle !== 'UIStatusBarStyleLightContent') {
+    problems.push('the status bar starts with dark icons over the orange launch screen');
+  }
+
+  // Expo registers the bundle identifier as a URL scheme, which the app never reads; no other.
+  const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  for (const scheme of urlSchemes) {
+    if (scheme !== BUNDLE_ID) problems.push(`the app claims the URL scheme "${scheme}"`);
+  }
+  return problems;
+}
+
+module.exports = { infoPlistProblems };
+
+// The web view patch: camera, microphone and downloads for the portal's own origin, and the
+// web view's data kept out of backups (iOS has no Info.plist key for that).
+function patchProblems() {
+  const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
+  const applied =
+    (source.match(/RNCIsPortalOrigin\(/g) ?? []).length === 2 &&
+    source.includes('RNCExcludeWebsiteDataFromBackup();') &&
+    source.includes('NSURLIsExcludedFromBackupKey');
+  return applied ? [] : ['the react-native-webview patch is not applied to apple/RNCWebViewImpl.m'];
+}
+
+if (require.main === module) {
+  const [infoPlist, project] = prebuildFiles('ios', [
+    'ios/Quenfield/Info.plist',
+    'ios/Quenfield.xcodeproj/project.pbxproj',
+  ]);
+  const problems = [
+    ...infoPlistProblems(infoPlist, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...(project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${BUNDLE_ID}";`)
+      ? []
+      : [`bundle identifier is not ${BUNDLE_ID}`]),
+    ...patchProblems(),
+  ];
+  if (problems.length > 0) {
+    console.error(`Info.plist check failed:\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(
+    'iOS project: link queries, usage strings, transport security, status bar and patch as expected.',
+  );
+}

@@ -1,0 +1,13 @@
+import { intentFallbackUrl } from './intentUrl';
+import { ANDROID_ONLY_SCHEMES } from './linkSchemes';
+
+/**
+ * What an iPhone opens for a link the app hands off (canonical, scheme in lower case): an
+ * intent link's fallback web page only, since iOS has neither Android's intents nor its
+ * store; nothing for a link to Android's store; any other link as it is.
+ */
+export function appleLaunchTarget(url: string): string | undefined {
+  if (url.startsWith('intent:')) return intentFallbackUrl(url);
+  const scheme = url.slice(0, Math.max(0, url.indexOf(':')));
+  return ANDROID_ONLY_SCHEMES.includes(scheme) ? undefined : url;
+}

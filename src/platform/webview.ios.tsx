@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { isFragmentNavigation } from '../lib/fragmentNavigation';
+import { NO_PINCH_ZOOM } from './noPinchZoom';
+import { shareDownload } from './shareDownload';
+import { useWebViewHandle } from './useWebViewHandle';
+import type { PortalWebViewProps } from './webviewTypes';
+
+/**
+ * The portal's web view on iOS: react-native-webview with the settings listed in
+ * webview-settings.md, and the component's own pull-to-refresh, which UIScrollView offers
+ * only at the page's top. The screen's refresh props go unused: the native control reloads
+ * by itself.
+ */
+export function PortalWebView(props: PortalWebViewProps) {
+  const { source, webViewRef, trackNavigationState } = useWebViewHandle(props.url, props.onCreated, () =>
+    props.onError(true),
+  );
+  const pageUrlRef = useRef<string | undefined>(undefined);
+
+  // Load start is sent once the navigation decision allows a main-frame navigation, before
+  // anything of the page loads: the bar starts empty, not at the last page's progress. A move
+  // within the page is decided too, but loads nothing and never finishes.
+  const handleLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    const isWithinPage = isFragmentNavigation(
+      pageUrlRef.current,
+      nativeEvent.url,
+      nativeEvent.navigationType,
+    );
+    pageUrlRef.current = nativeEvent.url;
+    if (isWithinPage) return;
+    props.onProgress(0);
+    props.onLoadStart();
+  };
+
+  return (
+    <WebView
+      ref={webViewRef}
+      style={styles.fill}
+      source={source}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => props.decideNavigation(request.url) === 'allow'}
+      onNavigationStateChange={(state) => {
+        trackNavigationState(state);
+        pageUrlRef.current = state.url;
+      }}
+      onLoadStart={handleLoadStart}
+      onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
+      onLoadEnd={() => props.onLoadStop()}
+      onError={() => props.onError(true)}
+      // iOS ends the page's process under memory pressure and leaves a blank page.
+      onContentProcessDidTerminate={() => props.onError(true)}
+      // Only the portal's own pages report downloads (the web view patch). A file that cannot be
+      // fetched shows nothing, as a link no app takes.
+      onFileDownload={(event) => shareDownload(event.nativeEvent.downloadUrl).catch(() => {})}
+      // Downloads are fetched outside the web view, with its cookies.
+      sharedCookiesEnabled
+      pullToRefreshEnabled
+      allowsBackForwardNavigationGestures
+      injectedJavaScript={NO_PINCH_ZOOM}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      cacheEnabled
+      incognito={false}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      // The patch denies every other origin before this applies; iOS still asks the resident once.
+      mediaCapturePermissionGrantType="grant"
+      // Android finds no phone numbers in page text either.
+      dataDetectorTypes="none"
+      // The screen keeps the web view inside the safe area itself.
+      contentInsetAdjustmentBehavior="never"
+      automaticallyAdjustContentInsets={false}
+      showsVerticalScrollIndicator
+      showsHorizontalScrollIndicator
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

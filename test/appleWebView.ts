@@ -1,0 +1,94 @@
+// Plays what react-native-webview's iOS code (13.16.1, node_modules/react-native-webview/apple)
+// sends to JavaScript, into the component's real lib/WebView.ios.js with only its native side
+// stood in for (jest/setup.tsx). Each event carries the payload RNCWebViewImpl.m builds.
+import { act } from '@testing-library/react-native';
+
+import { nativeModule, nativeView, syntheticEvent } from './nativeWebView';
+
+export type PageState = { url: string; loading?: boolean; canGoBack?: boolean; title?: string };
+
+/** RNCWebViewImpl#baseEvent: the web view's URL, title, `loading`, canGoBack and canGoForward as they are. */
+export function baseEvent({ url, loading = false, canGoBack = false, title = '' }: PageState) {
+  return { url, title, loading, canGoBack, canGoForward: false };
+}
+
+type DirectEvent =
+  | 'onLoadingStart'
+  | 'onLoadingProgress'
+  | 'onLoadingFinish'
+  | 'onLoadingError'
+  | 'onHttpError'
+  | 'onContentProcessDidTerminate'
+  | 'onFileDownload';
+
+/** One event: the Objective-C method that sends it, the native view's prop it reaches, its payload. */
+export type AppleStep = [source: string, event: DirectEvent, payload: object];
+
+/** RNCWebViewImpl#observeValueForKeyPath:… for `estimatedProgress`. */
+export const progressStep = (page: PageState, progress: number): AppleStep => [
+  'RNCWebViewImpl#observeValueForKeyPath (estimatedProgress)',
+  'onLoadingProgress',
+  { ...baseEvent(page), progress },
+];
+
+/** RNCWebViewImpl#webView:didFinishNavigation:. */
+export const finishStep = (page: PageState): AppleStep => [
+  'RNCWebViewImpl#webView:didFinishNavigation:',
+  'onLoadingFinish',
+  baseEvent({ ...page, loading: false }),
+];
+
+let nextLockIdentifier = 1;
+
+/**
+ * RNCWebViewImpl#webView:decidePolicyForNavigationAction:decisionHandler: for a navigation
+ * from the page `from` to `url`: it sends the request to JavaScript with a lock from
+ * RNCWebViewDecisionManager#setDecisionHandler:, and holds the navigation until the answer
+ * reaches RNCWebViewDecisionManager#setResult:forLockIdentifier: (RNCWebViewModule). Allowed,
+ * a main-frame navigation then sends load start, still with the page `from`'s state, and
+ * goes on; refused, nothing more is sent. Answers whether it was allowed.
+ */
+export function decide(from: PageState, url: string, navigationType = 'click', isTopFrame = true): boolean {
+  const lockIdentifier = nextLockIdentifier++;
+  act(() =>
+    nativeView().props.onShouldStartLoadWithRequest(
+      syntheticEvent({
+        ...baseEvent(from),
+        mainDocumentURL: isTopFrame ? url : from.url,
+        url,
+        navigationType,
+        isTopFrame,
+        hasTargetFrame: true,
+        lockIdentifier,
+      }),
+    ),
+  );
+  const answer = nativeModule.shouldStartLoadWithLockIdentifier.mock.calls.find(
+    ([, lock]) => lock === lockIdentifier,
+  );
+  if (answer === undefined) throw new Error(`no answer for lock ${lockIdentifier}: the page would hang`);
+  const isAllowed = answer[0] === true;
+  if (isAllowed && isTopFrame) {
+    // The decision block, on the main queue: load start before decisionHandler(Allow).
+    replay([
+      [
+        [
+          'RNCWebViewImpl#webView:decidePolicyForNavigationAction:decisionHandler: (decision block)',
+          'onLoadingStart',
+          { ...baseEvent(from), url, navigationType },
+        ],
+      ],
+    ]);
+  }
+  return isAllowed;
+}
+
+/**
+ * Plays a trace: each frame is a batch of events that reach JavaScript together and are
+ * drawn once; the frames come one after another.
+ */
+export function replay(frames: AppleStep[][]) {
+  for (const frame of frames) {
+    act(() => frame.forEach(([, event, payload]) => nativeView().props[event](syntheticEvent(payload))));
+  }
+}

@@ -1,0 +1,69 @@
+const plist = require('@expo/plist').default;
+
+const { infoPlistProblems } = require('../scripts/check-ios-plist.js');
+const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
+
+const USAGE = 'Quenfield lets pages of the city portal use it, for example for a report.';
+const infoPlist = (changes: Record<string, unknown> = {}) =>
+  plist.build({
+    CFBundleURLTypes: [{ CFBundleURLSchemes: ['city.quenfield.app'] }],
+    LSApplicationQueriesSchemes: appleQueriedSchemes(undefined),
+    NSCameraUsageDescription: USAGE,
+    NSMicrophoneUsageDescription: USAGE,
+    NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true, NSAllowsLocalNetworking: true },
+    UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+    ...changes,
+  });
+
+describe('the Info.plist check', () => {
+  it('passes the Info.plist the app needs, and lists no Android store scheme', () => {
+    expect(infoPlistProblems(infoPlist())).toEqual([]);
+    expect(appleQueriedSchemes(undefined)).not.toContain('market');
+  });
+
+  it("fails unless the queried schemes are exactly the handed-off ones, a city's own included", () => {
+    expect(infoPlistProblems(infoPlist(), 'cityapp')).toEqual([
+      'LSApplicationQueriesSchemes lacks the handed-off "cityapp"',
+    ]);
+    expect(
+      infoPlistProblems(
+        infoPlist({ LSApplicationQueriesSchemes: [...appleQueriedSchemes(undefined), 'market'] }),
+      ),
+    ).toEqual(['LSApplicationQueriesSchemes lists "market", which the app does not hand off']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'no camera text',
+      { NSCameraUsageDescription: undefined },
+      'NSCameraUsageDescription does not say what the city portal uses it for',
+    ],
+    [
+      'a location text',
+      { NSLocationWhenInUseUsageDescription: USAGE },
+      'unexpected NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      'no plain HTTP in the web view',
+      { NSAppTransportSecurity: {} },
+      'plain HTTP is not allowed in the web view, so "http://" portal addresses cannot load',
+    ],
+    [
+      'plain HTTP everywhere',
+      { NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true, NSAllowsArbitraryLoads: true } },
+      'App Transport Security is relaxed beyond web content: check it',
+    ],
+    [
+      'dark status bar icons',
+      { UIStatusBarStyle: 'UIStatusBarStyleDefault' },
+      'the status bar starts with dark icons over the orange launch screen',
+    ],
+    [
+      'a claimed URL scheme',
+      { CFBundleURLTypes: [{ CFBundleURLSchemes: ['city.quenfield.app', 'quenfield'] }] },
+      'the app claims the URL scheme "quenfield"',
+    ],
+  ])('fails with %s', (_name, changes, problem) => {
+    expect(infoPlistProblems(infoPlist(changes))).toEqual([problem]);
+  });
+});

@@ -1,0 +1,198 @@
+// The portal screen driven as iOS drives it: event traces transcribed from
+// react-native-webview's iOS source (apple/RNCWebViewImpl.m), played into its real
+// lib/WebView.ios.js. Only what iOS does differently from Android is played here.
+import { act, screen } from '@testing-library/react-native';
+
+import { PortalWebView } from '../src/platform/webview';
+import { WebViewScreen } from '../src/screens/WebViewScreen';
+import {
+  type AppleStep,
+  baseEvent,
+  decide,
+  finishStep,
+  type PageState,
+  progressStep,
+  replay,
+} from './appleWebView';
+import { fakeAdapters, renderWithAdapters } from './fakes';
+import { nativeModule } from './nativeWebView';
+
+const PORTAL = 'https://portal.quenfield.example/';
+const SERVICES = `${PORTAL}services`;
+
+function renderPortal() {
+  const setup = fakeAdapters({ WebView: PortalWebView });
+  renderWithAdapters(<WebViewScreen url={PORTAL} />, setup.adapters);
+  return setup;
+}
+
+type Seen = 'hidden' | 'indeterminate' | number | 'offline';
+function seen(): Seen {
+  if (screen.queryByText('No Internet Connection') !== null) return 'offline';
+  const bar = screen.queryByTestId('page-progress');
+  const value = bar?.props.accessibilityValue?.now;
+  return bar === null ? 'hidden' : value === undefined ? 'indeterminate' : value;
+}
+
+/** Plays frames one by one, and what is seen after each. */
+function play(...frames: AppleStep[][]): Seen[] {
+  return frames.map((frame) => {
+    replay([frame]);
+    return seen();
+  });
+}
+
+const loading = (url: string, canGoBack = false): PageState => ({ url, loading: true, canGoBack });
+const loaded = (url: string, canGoBack = false): PageState => ({ url, canGoBack });
+
+/**
+ * After the decision and its load start: estimatedProgress as WebKit raises it from the
+ * provisional start to the end, then didFinishNavigation.
+ */
+const pageLoad = (url: string, canGoBack = false): AppleStep[][] => [
+  [progressStep(loading(url, canGoBack), 0.1)],
+  [progressStep(loading(url, canGoBack), 0.6)],
+  [progressStep(loading(url, canGoBack), 1)],
+  [finishStep(loaded(url, canGoBack))],
+];
+const pageLoadSeen: Seen[] = [10, 60, 'hidden', 'hidden'];
+
+/** The first page: the web view's own decision for its source, then the load. */
+function loadPortal() {
+  expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
+  play(...pageLoad(PORTAL));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('the first page: decided, started, then its progress, then gone', () => {
+  renderPortal();
+  expect(seen()).toBe('indeterminate');
+  expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
+  expect(seen()).toBe('indeterminate');
+  expect(play(...pageLoad(PORTAL))).toEqual(pageLoadSeen);
+});
+
+it("a followed link starts an empty bar, though its load start carries the loaded page's state", () => {
+  renderPortal();
+  loadPortal();
+  // The decision block's load start is baseEvent of the page still shown: `loading` is false.
+  expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+  expect(seen()).toBe('indeterminate');
+  expect(play(...pageLoad(SERVICES, true))).toEqual(pageLoadSeen);
+});
+
+it('a link within the page is decided and started, and brings no bar that would never end', () => {
+  renderPortal();
+  loadPortal();
+  expect(decide(loaded(PORTAL), `${PORTAL}#opening-hours`)).toBe(true);
+  expect(seen()).toBe('hidden');
+  // A reload of the same address is a page load.
+  expect(decide(loaded(`${PORTAL}#opening-hours`), `${PORTAL}#opening-hours`, 'reload')).toBe(true);
+  expect(seen()).toBe('indeterminate');
+});
+
+it('a telephone link is refused within the lock, gets no load start, and goes to the dialler', async () => {
+  const { adapters } = renderPortal();
+  loadPortal();
+  // The decision manager holds the navigation until answered; it has no time limit on iOS.
+  expect(decide(loaded(PORTAL), 'tel:+15550100200')).toBe(false);
+  expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls.at(-1)?.[0]).toBe(false);
+  expect(seen()).toBe('hidden');
+  await act(async () => {});
+  expect(adapters.launcher.open).toHaveBeenCalledWith('tel:+15550100200');
+});
+
+it('a frame inside the page is put to the decision, and its load start is not sent', () => {
+  renderPortal();
+  loadPortal();
+  expect(decide(loaded(PORTAL), 'https://maps.example.org/embed', 'other', false)).toBe(true);
+  expect(seen()).toBe('hidden');
+});
+
+describe('failures', () => {
+  // RNCWebViewImpl#webView:didFailProvisionalNavigation:withError: (NSURLErrorCancelled and
+  // WebKit's 101 and 102 are dropped there and never reach JavaScript).
+  const failure = (url: string, code: number, description: string): AppleStep => [
+    'RNCWebViewImpl#webView:didFailProvisionalNavigation:withError:',
+    'onLoadingError',
+    {
+      ...baseEvent(loaded(url)),
+      didFailProvisionalNavigation: true,
+      domain: 'NSURLErrorDomain',
+      code,
+      description,
+    },
+  ];
+
+  it('a page that cannot be reached shows the offline view', () => {
+    renderPortal();
+    expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
+    expect(
+      play(
+        [progressStep(loading(PORTAL), 0.1)],
+        [failure(PORTAL, -1009, 'The Internet connection appears to be offline.')],
+      ),
+    ).toEqual([10, 'offline']);
+  });
+
+  it('a page whose connection drops after it was committed shows the offline view', () => {
+    renderPortal();
+    expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
+    // RNCWebViewImpl#webView:didFailNavigation:withError: (the web view patch) sends the same event.
+    expect(
+      play(
+        [progressStep(loading(PORTAL), 0.6)],
+        [failure(PORTAL, -1005, 'The network connection was lost.')],
+      ),
+    ).toEqual([60, 'offline']);
+  });
+
+  it("a page's ended content process shows the offline view rather than a blank page", () => {
+    renderPortal();
+    loadPortal();
+    expect(
+      play([
+        [
+          'RNCWebViewImpl#webViewWebContentProcessDidTerminate:',
+          'onContentProcessDidTerminate',
+          baseEvent(loaded(PORTAL)),
+        ],
+      ]),
+    ).toEqual(['offline']);
+  });
+
+  it('an HTTP 404, reported as its answer arrives, is shown as a page', () => {
+    renderPortal();
+    expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
+    const [first, ...rest] = pageLoad(PORTAL);
+    expect(
+      play(
+        first,
+        [
+          [
+            'RNCWebViewImpl#webView:decidePolicyForNavigationResponse:decisionHandler:',
+            'onHttpError',
+            { ...baseEvent(loading(PORTAL)), url: PORTAL, statusCode: 404 },
+          ],
+        ],
+        ...rest,
+      ),
+    ).toEqual([10, 10, ...pageLoadSeen.slice(1)]);
+  });
+});
+
+it('a history change reported by the history shim leaves the bar alone', () => {
+  renderPortal();
+  loadPortal();
+  // RNCWebViewImpl#userContentController:didReceiveScriptMessage: for the history shim's pushState.
+  expect(
+    play([
+      [
+        'RNCWebViewImpl#userContentController:didReceiveScriptMessage: (history shim)',
+        'onLoadingFinish',
+        { ...baseEvent(loaded(`${PORTAL}#/bins`, true)), navigationType: 'other' },
+      ],
+    ]),
+  ).toEqual(['hidden']);
+});
