@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../colors';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
 

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { colors } from '../colors';
 import { canonicalOrRaw } from '../lib/uri';
-import { colors } from '../theme';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
 

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
 import { Button, IconButton, Text } from '../components/paper';
 import { useAdapters } from '../platform/adapters';
-import { colors } from '../theme';
 
 const TITLE = 'No Internet Connection';
 const MESSAGE =
