@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { useAdapters } from '../platform/adapters';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
 
@@ -14,6 +15,11 @@ export type AddressDialogProps = {
 /** The hidden developer dialog that replaces the portal address. */
 export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogProps) {
   const [text, setText] = useState(initialText);
+  const { backButton } = useAdapters();
+  // Paper's dialog hears Android's back button itself, but no key in a browser: the app's
+  // back button reaches it everywhere, before the screen beneath, which subscribed earlier.
+  const cancelOnBack = useEffectEvent(onCancel);
+  useEffect(() => backButton.subscribe(() => cancelOnBack()), [backButton]);
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog}>
