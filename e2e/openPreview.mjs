@@ -1,4 +1,6 @@
 // Opens the preview, served by the demo server, in a phone-sized page for a browser test.
+import { createServer } from 'node:net';
+
 import { startServer } from '../scripts/demo-server.mjs';
 import { launchBrowser, phonePage } from '../tools/browser.mjs';
 
@@ -19,5 +21,15 @@ export async function openPreview(t, { port, storedUrl }) {
   }
   const startedAt = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
-  return { page, startedAt };
+  return { page, portal: page.frameLocator('iframe[title="Portal"]'), startedAt };
+}
+
+/** A local port that nothing listens on. */
+export function freePort() {
+  return new Promise((resolvePort) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
 }

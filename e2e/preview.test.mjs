@@ -1,11 +1,10 @@
 // Browser tests of the web preview against the demo server (`npm run test:e2e`).
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
 import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
 import { findChromium, longPress } from '../tools/browser.mjs';
-import { openPreview } from './openPreview.mjs';
+import { freePort, openPreview } from './openPreview.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -16,19 +15,7 @@ before(() => {
   buildPreview(ORIGIN);
 });
 
-async function open(t, { storedUrl } = {}) {
-  const { page, startedAt } = await openPreview(t, { port: PORT, storedUrl });
-  return { page, portal: page.frameLocator('iframe[title="Portal"]'), startedAt };
-}
-
-function freePort() {
-  return new Promise((resolvePort) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
+const open = (t, { storedUrl } = {}) => openPreview(t, { port: PORT, storedUrl });
 
 test('the launch screen shows the brand on the orange gradient', async (t) => {
   const { page } = await open(t);
