@@ -101,6 +101,15 @@ test('an unreachable portal shows the offline view, and retry brings the portal 
   const { page, portal } = await open(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+  // The shadow Android draws for elevation 5, as Material draws it on the web.
+  const elevation5 =
+    'rgba(0, 0, 0, 0.2) 0px 3px 5px -1px, rgba(0, 0, 0, 0.14) 0px 5px 8px 0px, rgba(0, 0, 0, 0.12) 0px 1px 14px 0px';
+  const shadows = await page.getByRole('button', { name: 'Retry Loading' }).evaluate((button) => {
+    const found = [];
+    for (let e = button; e; e = e.parentElement) found.push(getComputedStyle(e).boxShadow);
+    return found;
+  });
+  assert.ok(shadows.includes(elevation5), `retry button shadows: ${shadows}`);
 
   const server = await startServer({ port });
   t.after(() => new Promise((done) => server.close(done)));
