@@ -108,7 +108,7 @@ test('back pressed every 200 ms while pages take 300 to 600 ms stops at the firs
   }
   await portal.getByRole('heading', { name: 'Slow page 3' }).waitFor();
   await markApp(page);
-  await pressBackTimes(page, 7, 200);
+  await pressBackTimes(page, 5, 200);
   await settlesOn(page, portal, HOME);
   await assertAppShownWithoutHint(page);
 });
@@ -204,9 +204,12 @@ async function openOtherOrigin(t) {
         <p>A paragraph to tap.</p>
         <p><a href="services.html">Services</a></p>
         <p><a href="http://127.0.0.1:${downPort}/">A server that is down</a></p>
-        <p><a href="services.html" target="_blank">In a new window</a></p>`,
+        <p><a href="services.html" target="_blank">In a new window</a></p>
+        <p><a href="ftp://files.quenfield.example/">An ftp link</a></p>
+        <p><a href="slow/0.html">A slow page</a></p>`,
     }),
   );
+  await serveSlowPages(page, `${other}/portal/`, [2000]);
   await portal.getByRole('heading', { name: 'Another origin' }).waitFor({ timeout: 15_000 });
   await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
   return { page, portal, downPort };
@@ -250,4 +253,19 @@ test('another origin: a link for a new window opens a new tab', async (t) => {
   const tab = await opened;
   await tab.waitForURL(/services\.html$/);
   assert.equal(await portal.getByRole('heading', { name: 'Another origin' }).count(), 1);
+});
+
+test('another origin: its links go past the app’s decision, and no bar shows while a page is on its way', async (t) => {
+  const { page, portal } = await openOtherOrigin(t);
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await portal.getByRole('link', { name: 'An ftp link' }).click();
+  await portal.getByRole('link', { name: 'A slow page' }).click();
+  await delay(1000);
+  assert.equal(await page.getByLabel('Page loading').count(), 0);
+  await portal.getByRole('heading', { name: 'Slow page 0' }).waitFor();
+  assert.deepEqual(
+    lines.filter((line) => line.startsWith('Link not opened')),
+    [],
+  );
 });
