@@ -64,7 +64,7 @@ async function pressBackTimes(page, times, everyMs) {
 }
 
 /** Waits until `heading` shows in the frame and nothing has changed for 1.5 s. */
-async function settlesOn(page, portal, heading) {
+async function settlesOn(portal, heading) {
   await portal.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 15_000 });
   await delay(1500);
   await portal.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 100 });
@@ -90,7 +90,7 @@ test('back pressed every 80 ms walks back to the first page, and no further', as
   }
   await markApp(page);
   await pressBackTimes(page, 4, 80);
-  await settlesOn(page, portal, HOME);
+  await settlesOn(portal, HOME);
   await assertAppShownWithoutHint(page);
   // Now at the first page, a press is the app's own.
   await page.keyboard.press('Escape');
@@ -109,7 +109,7 @@ test('back pressed every 200 ms while pages take 300 to 600 ms stops at the firs
   await portal.getByRole('heading', { name: 'Slow page 3' }).waitFor();
   await markApp(page);
   await pressBackTimes(page, 5, 200);
-  await settlesOn(page, portal, HOME);
+  await settlesOn(portal, HOME);
   await assertAppShownWithoutHint(page);
 });
 
