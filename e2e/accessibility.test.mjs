@@ -4,7 +4,8 @@ import { createRequire } from 'node:module';
 import { before, test } from 'node:test';
 
 import { buildPreview } from '../scripts/demo-server.mjs';
-import { findChromium, longPress, openPreview } from './browser.mjs';
+import { findChromium, longPress } from '../tools/browser.mjs';
+import { openPreview } from './openPreview.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8767);
 const ORIGIN = `http://127.0.0.1:${PORT}`;

@@ -1,10 +1,10 @@
 // Browser tests of the web preview against the demo server (`npm run test:e2e`).
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
 import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
-import { findChromium, longPress, openPreview } from './browser.mjs';
+import { findChromium, longPress } from '../tools/browser.mjs';
+import { freePort, openPreview } from './openPreview.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -15,19 +15,7 @@ before(() => {
   buildPreview(ORIGIN);
 });
 
-async function open(t, { storedUrl } = {}) {
-  const { page, startedAt } = await openPreview(t, { port: PORT, storedUrl });
-  return { page, portal: page.frameLocator('iframe[title="Portal"]'), startedAt };
-}
-
-function freePort() {
-  return new Promise((resolvePort) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
+const open = (t, { storedUrl } = {}) => openPreview(t, { port: PORT, storedUrl });
 
 test('the launch screen shows the brand on the orange gradient', async (t) => {
   const { page } = await open(t);
@@ -113,6 +101,15 @@ test('an unreachable portal shows the offline view, and retry brings the portal 
   const { page, portal } = await open(t, { storedUrl: `http://127.0.0.1:${port}/portal/` });
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+  // The shadow Android draws for elevation 5, as Material draws it on the web.
+  const elevation5 =
+    'rgba(0, 0, 0, 0.2) 0px 3px 5px -1px, rgba(0, 0, 0, 0.14) 0px 5px 8px 0px, rgba(0, 0, 0, 0.12) 0px 1px 14px 0px';
+  const shadows = await page.getByRole('button', { name: 'Retry Loading' }).evaluate((button) => {
+    const found = [];
+    for (let e = button; e; e = e.parentElement) found.push(getComputedStyle(e).boxShadow);
+    return found;
+  });
+  assert.ok(shadows.includes(elevation5), `retry button shadows: ${shadows}`);
 
   const server = await startServer({ port });
   t.after(() => new Promise((done) => server.close(done)));

@@ -5,7 +5,7 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { startServer } from '../scripts/demo-server.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
+import { launchBrowser, phonePage } from '../tools/browser.mjs';
 
 // A 1 x 1 PNG, as a phone's camera or gallery would hand one over.
 const PHOTO = Buffer.from(

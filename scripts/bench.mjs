@@ -7,7 +7,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, phonePage } from '../e2e/browser.mjs';
+import { launchBrowser, phonePage } from '../tools/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

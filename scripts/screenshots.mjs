@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, longPress, phonePage } from '../e2e/browser.mjs';
+import { launchBrowser, longPress, phonePage } from '../tools/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
 
 const PORT = Number(process.env.PORT ?? 8766);

@@ -1,17 +1,8 @@
 import { Platform } from 'react-native';
 
+import { colors } from './colors';
 import { configureFonts, MD3LightTheme, type MD3Theme } from './components/paper';
 import schemeColors from './schemeColors.json';
-
-export const colors = {
-  seed: '#FF9800',
-  primary: '#E65100',
-  secondary: '#F57C00',
-  orange300: '#FFB74D',
-  green: '#4CAF50',
-  grey: '#9E9E9E',
-  white: '#FFFFFF',
-} as const;
 
 // Browsers without Roboto fall back to a sans-serif face rather than to serif.
 const fontFamily = Platform.select({

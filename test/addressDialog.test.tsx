@@ -27,10 +27,10 @@ function deferred() {
 
 async function renderSplash(store = fakeStore({ server_url: STORED })) {
   const onHandOver = jest.fn();
-  const { adapters } = fakeAdapters({ store });
+  const { adapters, backButton } = fakeAdapters({ store });
   renderWithAdapters(<SplashScreen onHandOver={onHandOver} />, adapters);
   await flush();
-  return { onHandOver, store };
+  return { onHandOver, store, backButton };
 }
 
 async function saveTyped(text: string) {
@@ -121,10 +121,11 @@ describe('developer dialog on the launch screen', () => {
       ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
       ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
       // The event DeviceEventManagerModule#emitHardwareBackPressed sends, which BackHandler hears.
-      ['the back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+      ['the back button, as Paper hears it', () => DeviceEventEmitter.emit('hardwareBackPress')],
+      ['the back button, as the app hears it', (backButton: { press(): void }) => backButton.press()],
     ])('%s hands over at once to the address in effect, and only once', async (_way, dismiss) => {
-      const { onHandOver, store } = await openAndWait();
-      act(dismiss);
+      const { onHandOver, store, backButton } = await openAndWait();
+      act(() => dismiss(backButton));
       expect(onHandOver.mock.calls).toEqual([[STORED]]);
       expect(screen.queryByText('Developer Settings')).toBeNull();
       expect(store.setString).not.toHaveBeenCalled();
@@ -165,13 +166,26 @@ describe('developer dialog on the launch screen', () => {
 
 describe('developer dialog on the offline view', () => {
   async function renderOffline(store = fakeStore()) {
-    const { adapters, webView } = fakeAdapters({ store });
+    const { adapters, webView, backButton } = fakeAdapters({ store });
     renderWithAdapters(<WebViewScreen url="https://portal.quenfield.example/" />, adapters);
     const first = webView.latest();
     act(() => first.props.onError(true));
     fireEvent.press(screen.getByLabelText('Developer settings'));
-    return { webView, first, store };
+    return { webView, first, store, adapters, backButton };
   }
+
+  it('the back button closes it and reaches nothing else; the next press is the screen’s', async () => {
+    const { store, adapters, backButton } = await renderOffline();
+    fireEvent.changeText(field(), 'typed.example');
+    await act(async () => backButton.press());
+    expect(screen.queryByText('Developer Settings')).toBeNull();
+    expect(screen.queryByText('Press back again to exit the app')).toBeNull();
+    expect(store.setString).not.toHaveBeenCalled();
+
+    await act(async () => backButton.press());
+    expect(screen.getByText('Press back again to exit the app')).toBeOnTheScreen();
+    expect(adapters.backButton.exitApp).not.toHaveBeenCalled();
+  });
 
   it('opens on the gear with the current address', async () => {
     await renderOffline();

@@ -85,16 +85,19 @@ export function fakeWebView({ reportsCreation = true } = {}) {
   return { FakeWebView, instances, latest };
 }
 
-/** A back button a test can press; `exitApp` records that the app was left. */
+/**
+ * A back button a test can press, which the latest subscriber alone hears, as with
+ * Android's BackHandler; `exitApp` records that the app was left.
+ */
 export function fakeBackButton() {
-  const handlers = new Set<() => void>();
+  const handlers: (() => void)[] = [];
   return {
     subscribe: jest.fn((handler: () => void) => {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
+      handlers.push(handler);
+      return () => void handlers.splice(handlers.lastIndexOf(handler), 1);
     }),
     exitApp: jest.fn(),
-    press: () => handlers.forEach((handler) => handler()),
+    press: () => handlers.at(-1)?.(),
   };
 }
 

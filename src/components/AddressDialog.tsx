@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../colors';
+import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
-import { colors } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
 
@@ -18,6 +19,11 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
   const [text, setText] = useState(initialText);
   const keyboardCover = useKeyboardCover();
   const insets = useSafeAreaInsets();
+  const { backButton } = useAdapters();
+  // Paper's dialog hears Android's back button itself, but no key in a browser: the app's
+  // back button reaches it everywhere, before the screen beneath, which subscribed earlier.
+  const cancelOnBack = useEffectEvent(onCancel);
+  useEffect(() => backButton.subscribe(() => cancelOnBack()), [backButton]);
   return (
     <Portal>
       {/* Centred in the room above the keyboard, so the field and the buttons stay in view;

@@ -2,7 +2,10 @@ import { BackHandler } from 'react-native';
 
 /** Android's back button (or back gesture). */
 export type BackButton = {
-  /** Every back press goes to `handler` until the returned function is called. */
+  /**
+   * Back presses go to `handler` while it is the latest subscriber, until the returned
+   * function is called: a dialog subscribed over a screen takes them before the screen.
+   */
   subscribe(handler: () => void): () => void;
   exitApp(): void;
 };
@@ -11,7 +14,8 @@ export const systemBackButton: BackButton = {
   subscribe: (handler) => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       handler();
-      // The app answers the press itself, once it knows whether the page can go back.
+      // The app answers the press itself, once it knows whether the page can go back; and
+      // BackHandler asks the latest listener first, so no earlier one hears it.
       return true;
     });
     return () => subscription.remove();

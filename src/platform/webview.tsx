@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors } from '../colors';
 import { pageFinishNotes } from '../lib/pageFinish';
-import { colors } from '../theme';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';

@@ -1,23 +1,43 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameHistory, type PageArrival } from '../lib/frameHistory';
 import { canonicalOrRaw } from '../lib/uri';
 import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
+
+// How a page of the preview's own origin came: the Navigation API's word for it.
+const ARRIVALS: Record<string, PageArrival> = {
+  push: 'push',
+  replace: 'replace',
+  reload: 'replace',
+  traverse: 'back',
+};
+
+type FrameNavigation = {
+  activation?: { navigationType: string } | null;
+  addEventListener(type: 'currententrychange', listener: (event: { navigationType?: string }) => void): void;
+};
+
+/** A tap that the frame follows itself, in place: no new window, no jump within the page. */
+function loadsPageInPlace(event: MouseEvent, link: HTMLAnchorElement, page: Location) {
+  const isPlainTap =
+    event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
+  const isJumpWithinPage = link.hash !== '' && link.href.split('#')[0] === page.href.split('#')[0];
+  return isPlainTap && !isJumpWithinPage && !link.hasAttribute('download');
+}
 
 /**
  * The portal's web view in the browser preview: an iframe. A browser lets the app watch
  * and steer a frame only while it shows a page of the preview's own origin; for such
- * pages link taps go to the navigation decision and the frame's own history is used. A
- * portal of another origin still loads and reports loads, unreachable servers and page
- * counts, but its links are never put to the decision.
+ * pages link taps go to the navigation decision, and a link tap or a form's submission
+ * shows the bar at once. A portal of another origin still loads and reports loads,
+ * unreachable first pages and page counts, but its links are never put to the decision.
  */
 export function PortalWebView(props: PortalWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [initialSrc] = useState(() => canonicalOrRaw(props.url));
   const isAlive = useRef(true);
-  const pagesBehind = useRef(0);
-  const isGoingBack = useRef(false);
-  const hasLoadedOnce = useRef(false);
+  const [history] = useState(frameHistory);
 
   // Flagged before the iframe leaves the document, so that its last page-hide is ignored.
   useLayoutEffect(
@@ -27,8 +47,18 @@ export function PortalWebView(props: PortalWebViewProps) {
     [],
   );
 
+  // Keys pressed in the frame go to its page, and the app hears them only from a loaded
+  // page of its own origin. The browser keeps the focus in the frame from one page to the
+  // next: so from the moment a page is asked for, and on another origin's pages, the app
+  // holds the focus, and Escape is heard.
+  const takeFocusBack = () => {
+    const frame = frameRef.current;
+    if (frame && document.activeElement === frame) frame.blur();
+  };
+
   const reportLoadStart = useEffectEvent(() => {
     if (!isAlive.current) return;
+    takeFocusBack();
     props.onLoadStart();
     props.onProgress(0);
   });
@@ -41,19 +71,34 @@ export function PortalWebView(props: PortalWebViewProps) {
     });
   });
 
-  const watchSameOriginPage = useEffectEvent(() => {
-    const frameWindow = frameRef.current?.contentWindow;
-    let frameDocument: Document | undefined;
+  const goBack = useEffectEvent(() => {
+    takeFocusBack();
     try {
-      frameDocument = frameWindow?.document;
+      frameRef.current?.contentWindow?.history.back();
     } catch {
-      return; // a page of another origin
+      // Another origin's history is closed to the app, but the tab's history holds
+      // nothing after the app's page but the frame's pages.
+      window.history.back();
     }
-    if (!frameWindow || !frameDocument) return;
+  });
+
+  const pageShown = useEffectEvent((arrival?: PageArrival) => {
+    if (history.pageShown(arrival)) goBack();
+  });
+
+  const watchSameOriginPage = useEffectEvent((frameWindow: Window, frameDocument: Document) => {
     frameWindow.addEventListener('pagehide', reportLoadStart);
+    // A page that moves within itself (a jump to an anchor, a script's history entry)
+    // loads nothing, but is a page for back all the same.
+    (frameWindow as Window & { navigation?: FrameNavigation }).navigation?.addEventListener(
+      'currententrychange',
+      (event) => pageShown(ARRIVALS[event.navigationType ?? '']),
+    );
     // Escape stands for the back button, and keys pressed in the page stay in the frame.
     frameDocument.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      if (event.key === 'Escape' && !event.repeat) {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      }
     });
     frameDocument.addEventListener(
       'click',
@@ -69,20 +114,46 @@ export function PortalWebView(props: PortalWebViewProps) {
           // One window only: a link meant for a new window opens in this one.
           event.preventDefault();
           frameWindow.location.assign(link.href);
+          reportLoadStart();
         }
       },
       true,
     );
+    // The bar shows from the tap, as the phone's does from the new page's first progress;
+    // after the page's own handlers, which may keep the page where it is.
+    frameWindow.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (link && !event.defaultPrevented && loadsPageInPlace(event, link, frameWindow.location)) {
+        reportLoadStart();
+      }
+    });
+    frameWindow.addEventListener('submit', (event) => {
+      const isDialogForm = (event.target as HTMLFormElement).method === 'dialog';
+      if (!event.defaultPrevented && !isDialogForm) reportLoadStart();
+    });
   });
 
   const frameLoaded = useEffectEvent(() => {
-    if (isGoingBack.current) pagesBehind.current = Math.max(0, pagesBehind.current - 1);
-    else if (hasLoadedOnce.current) pagesBehind.current += 1;
-    hasLoadedOnce.current = true;
-    isGoingBack.current = false;
+    const frame = frameRef.current;
+    let sameOrigin: { frameWindow: Window; frameDocument: Document } | undefined;
+    try {
+      const frameWindow = frame?.contentWindow;
+      if (frameWindow) sameOrigin = { frameWindow, frameDocument: frameWindow.document };
+    } catch {
+      // a page of another origin
+    }
     props.onProgress(100);
     props.onLoadStop();
-    watchSameOriginPage();
+    if (sameOrigin) {
+      const { navigation } = sameOrigin.frameWindow as Window & { navigation?: FrameNavigation };
+      watchSameOriginPage(sameOrigin.frameWindow, sameOrigin.frameDocument);
+      pageShown(ARRIVALS[navigation?.activation?.navigationType ?? '']);
+    } else {
+      // The browser lets no page of another origin in a frame take the focus on arrival
+      // (autofocus), so taking it back here takes nothing from the page.
+      takeFocusBack();
+      pageShown();
+    }
   });
 
   const reportCreated = useEffectEvent(props.onCreated);
@@ -111,22 +182,14 @@ export function PortalWebView(props: PortalWebViewProps) {
             frame.src = frame.src; // another origin's page: reload what the frame was given
           }
         },
-        canGoBack: async () => pagesBehind.current > 0,
+        canGoBack: async () => history.canGoBack(),
         goBack: () => {
-          if (pagesBehind.current === 0) return;
-          isGoingBack.current = true;
-          try {
-            frameRef.current?.contentWindow?.history.back();
-          } catch {
-            // Another origin's history is closed to the app, but the tab's history holds
-            // nothing but the frame's pages.
-            window.history.back();
-          }
+          if (history.pressBack()) goBack();
         },
       }),
     );
     return () => frame?.removeEventListener('load', handleLoad);
-  }, [initialSrc]);
+  }, [initialSrc, history]);
 
   return (
     <View style={styles.fill}>

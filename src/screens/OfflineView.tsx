@@ -1,17 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
 import { Button, IconButton, Text } from '../components/paper';
 import { useAdapters } from '../platform/adapters';
-import { colors } from '../theme';
 
 const TITLE = 'No Internet Connection';
 const MESSAGE =
   'Could not load the city services directory. Please check your network connection and try again.';
 // Where the gear sits: 20 from the top, and its 28 icon in Paper's touch target of 44.
 const GEAR_CLEARANCE = 64;
+// Elevation is Android's alone: a browser draws Material's shadow for 5 dp instead.
+const ELEVATION_5 = Platform.select({
+  web: {
+    boxShadow:
+      '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 5px 8px 0px rgba(0, 0, 0, 0.14), 0px 1px 14px 0px rgba(0, 0, 0, 0.12)',
+  },
+  default: { elevation: 5 },
+});
 
 export type OfflineViewProps = {
   retryLoading(): void;
@@ -83,7 +91,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'rgba(255, 255, 255, 0.9)',
   },
-  retryShadow: { marginTop: 35, borderRadius: 30, backgroundColor: colors.white, elevation: 5 },
+  retryShadow: { marginTop: 35, borderRadius: 30, backgroundColor: colors.white, ...ELEVATION_5 },
   retry: { borderRadius: 30 },
   // Paper keeps 16 left of the icon: 32 either side of the content, 14 above and below.
   retryContent: { paddingLeft: 16 },

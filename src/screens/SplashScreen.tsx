@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
 import { ActivityIndicator, Text } from '../components/paper';
 import { useSnackbar } from '../components/SnackbarHost';
@@ -11,7 +12,6 @@ import { elasticOut } from '../lib/curves';
 import { useAdapters } from '../platform/adapters';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
-import { colors } from '../theme';
 
 export const HAND_OVER_DELAY_MS = 3000;
 const ENTRANCE_MS = 1500;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../colors';
 import { ProgressBar } from '../components/paper';
 import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
@@ -13,7 +14,6 @@ import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalS
 import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
 import type { WebViewHandle } from '../platform/webviewTypes';
-import { colors } from '../theme';
 import { OfflineView } from './OfflineView';
 
 const EXIT_HINT = 'Press back again to exit the app';

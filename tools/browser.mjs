@@ -1,10 +1,8 @@
-// Finds and starts the Chromium the browser tests and screenshots drive.
+// Finds and starts the Chromium that the browser tests, the screenshots and the bench drive.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-
-import { startServer } from '../scripts/demo-server.mjs';
 
 function isExecutable(path) {
   try {
@@ -48,26 +46,6 @@ export function launchBrowser() {
 /** A phone-sized page (412 by 915), as on a common Android phone. */
 export function phonePage(browser) {
   return browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true });
-}
-
-/**
- * A phone-sized page on the preview served at `port`, with `storedUrl` as the stored portal
- * address if given; its server and browser stop when the test `t` ends.
- */
-export async function openPreview(t, { port, storedUrl }) {
-  const server = await startServer({ port });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser);
-  if (storedUrl !== undefined) {
-    await page.addInitScript((url) => window.localStorage.setItem('server_url', url), storedUrl);
-  }
-  const startedAt = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  return { page, startedAt };
 }
 
 /** A press held for 0.8 s, past the long-press delay. */
