@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
 import { PortalWebView } from '../src/platform/webview';
-import type { PortalWebViewProps } from '../src/platform/webviewTypes';
+import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
 import { nativeView } from './nativeWebView';
 
@@ -21,18 +21,7 @@ jest.mock('expo-file-system', () => ({
 }));
 
 function renderAdapter() {
-  const props: PortalWebViewProps = {
-    url: 'HTTPS://Portal.Example.org/home',
-    onCreated: jest.fn(),
-    onLoadStart: jest.fn(),
-    onProgress: jest.fn(),
-    onLoadStop: jest.fn(),
-    onError: jest.fn(),
-    decideNavigation: jest.fn(() => 'allow' as const),
-    isRefreshing: false,
-    onRefresh: jest.fn(),
-  };
-  return render(<PortalWebView {...props} />);
+  return render(<PortalWebView {...adapterProps()} />);
 }
 
 beforeEach(() => jest.clearAllMocks());

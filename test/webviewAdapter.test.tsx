@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
+import { adapterProps } from './adapterProps';
 import {
   nativeCommands,
   nativeView,
@@ -18,20 +19,12 @@ const PORTAL = 'https://portal.example.org/home';
 
 function renderAdapter(overrides: Partial<PortalWebViewProps> = {}) {
   let handle: WebViewHandle | undefined;
-  const props: PortalWebViewProps = {
-    url: 'HTTPS://Portal.Example.org/home',
+  const props = adapterProps({
     onCreated: (created) => {
       handle = created;
     },
-    onLoadStart: jest.fn(),
-    onProgress: jest.fn(),
-    onLoadStop: jest.fn(),
-    onError: jest.fn(),
-    decideNavigation: jest.fn(() => 'allow' as const),
-    isRefreshing: false,
-    onRefresh: jest.fn(),
     ...overrides,
-  };
+  });
   const view = render(<PortalWebView {...props} />);
   const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
   return { props, refreshControl, handle: () => handle!, ...view };
