@@ -18,7 +18,8 @@ const EXPECTED_PERMISSIONS = new Map([
   ['android.permission.WRITE_EXTERNAL_STORAGE', 'downloads on Android 9 and older'],
 ]);
 
-function generateManifest() {
+/** Generates the Android project in a temporary copy and reads the files at `paths` in android/. */
+function generateAndroid(...paths) {
   const copy = mkdtempSync(join(tmpdir(), 'quenfield-prebuild-'));
   try {
     const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
@@ -34,7 +35,7 @@ function generateManifest() {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    return readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    return paths.map((path) => readFileSync(join(copy, 'android', path), 'utf8'));
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -93,7 +94,7 @@ function manifestProblems(manifest, linkSetting) {
   return problems;
 }
 
-module.exports = { manifestProblems };
+module.exports = { manifestProblems, generateAndroid };
 
 // The web view patch that keeps camera, microphone and downloads to the portal's own pages.
 function patchProblems() {
@@ -114,7 +115,10 @@ function patchProblems() {
 
 if (require.main === module) {
   const problems = [
-    ...manifestProblems(generateManifest(), process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...manifestProblems(
+      generateAndroid('app/src/main/AndroidManifest.xml')[0],
+      process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES,
+    ),
     ...patchProblems(),
   ];
   if (problems.length > 0) {
