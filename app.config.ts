@@ -5,6 +5,21 @@ import { appleQueriedSchemes, queriedSchemes } from './src/lib/linkSchemes';
 
 const ORANGE_900 = '#E65100';
 
+// What R8 cannot see is used. React Native and Expo ship their own rules with their libraries
+// (ReactAndroid's and expo-modules-core's proguard-rules.pro); react-native-webview ships none.
+const KEEP_RULES = `
+# The portal's pages call the web view's bridge by name (RNCWebView.RNCWebViewBridge#postMessage),
+# and the web view finds such methods by their annotation.
+-keepattributes RuntimeVisibleAnnotations
+-keepclassmembers class * {
+  @android.webkit.JavascriptInterface <methods>;
+}
+# AsyncStorage's package looks its module info up by name, or reads the module's @ReactModule
+# when that class is missing (AsyncStoragePackage#getReactModuleInfoProvider).
+-keep class com.reactnativecommunity.asyncstorage.AsyncStoragePackage$$ReactModuleInfoProvider { <init>(); }
+-keep @interface com.facebook.react.module.annotations.ReactModule
+`;
+
 // A refused scheme in the setting throws here, and so fails the build.
 const LINK_QUERY_SCHEMES = queriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
 const APPLE_QUERY_SCHEMES = appleQueriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
@@ -78,7 +93,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           {
             // Testers may point the app at any "http://" address through the developer dialog
             // (a laptop on the local network, the emulator's host), so plain HTTP stays allowed.
-            android: { usesCleartextTraffic: true },
+            android: {
+              usesCleartextTraffic: true,
+              // A resident downloads the app over a phone plan: release builds drop the code and
+              // resources nothing reaches (R8), with the keep rules below.
+              enableMinifyInReleaseBuilds: true,
+              enableShrinkResourcesInReleaseBuilds: true,
+              extraProguardRules: KEEP_RULES,
+            },
           },
         ],
         [

@@ -3,6 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Each module's imports load where they are first used, not when the module loads, so that
+// what the launch screen's first frame does not draw is not run before it (React Native's own
+// default outside Expo). Babel's CommonJS imports rather than Metro's ESM support: they
+// evaluate a few modules fewer at start and make 100 KB less bytecode (docs/performance.md).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 // react-native-paper requires the Material Community icon set (and its 1.3 MB font) for its
 // default icons. The app draws every icon with its own icon font and hands Paper that
 // (PaperProvider `settings.icon`), so Paper's own set resolves to nothing.

@@ -1,6 +1,6 @@
 // `npm run bench`: the app's start-up figures beside a blank Expo app's (SDK 56, Expo's
 // blank template), built and loaded in the same run, then one line per budget with its
-// verdict. Prints; changes nothing. BENCH_RUNS sets the loads of each (default 10).
+// verdict. Prints; changes nothing. BENCH_RUNS sets the browser loads of each (default 10).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -18,13 +18,20 @@ const BLANK = `http://127.0.0.1:${PORT + 1}`;
 const FRAME_MS = 1000 / 60;
 const ENTRANCE_MS = 1500;
 const FADE_MS = 800;
+const START_RUNS = 15;
+// The native modules index.ts's start-up check probes (src/platform/nativeComponents.ts).
+const CHECKED_MODULES = ['RNCWebViewModule', 'RNCAsyncStorage', 'IntentAndroid'];
 
-function exportBundle(dir, platform, out) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-    cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+function exportBundle(dir, platform, out, ...options) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...options],
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
 
 function files(dir, ending = '') {
@@ -113,6 +120,20 @@ function droppedFrames(frames, from, length) {
   return dropped;
 }
 
+/** Waits for the portal's iframe, asking from outside the page so that nothing is put into it. */
+async function waitForHandOver(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench.handOver !== undefined',
+      returnByValue: true,
+    });
+    if (result.value === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the app did not hand over to the portal within 15 s');
+}
+
 async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -125,7 +146,7 @@ async function load(browser, origin, isApp) {
   await page.addInitScript(watchPage);
   await page.goto(`${origin}/`);
   if (isApp) {
-    await page.locator('iframe[title="Portal"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await waitForHandOver(page);
     await page.waitForTimeout(FADE_MS + 500);
   } else {
     await page.waitForTimeout(1000);
@@ -161,6 +182,26 @@ async function loadBoth(blankWeb) {
   return { app, blank };
 }
 
+/** One load of a plain-JavaScript Android bundle in a fresh Node process (scripts/first-frame.js). */
+function firstFrame(bundle) {
+  const script = join(root, 'scripts/first-frame.js');
+  try {
+    return JSON.parse(execFileSync(process.execPath, [script, bundle], { encoding: 'utf8' }));
+  } catch (error) {
+    throw new Error(`${bundle}: ${error.stderr || error.message}`);
+  }
+}
+
+function startUp(appBundle, blankBundle) {
+  const app = [];
+  const blank = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    app.push(firstFrame(appBundle));
+    blank.push(firstFrame(blankBundle));
+  }
+  return { app, blank };
+}
+
 const work = mkdtempSync(join(tmpdir(), 'quenfield-bench-'));
 try {
   const blankDir = join(work, 'blank');
@@ -168,6 +209,8 @@ try {
   exportBundle(blankDir, 'android', join(work, 'blank-android'));
   exportBundle(blankDir, 'web', join(work, 'blank-web'));
   exportBundle(root, 'android', join(work, 'app-android'));
+  exportBundle(blankDir, 'android', join(work, 'blank-js'), '--no-bytecode');
+  exportBundle(root, 'android', join(work, 'app-js'), '--no-bytecode');
 
   const size = (name) => ({
     hbc: bytes(files(join(work, name), '.hbc')),
@@ -175,6 +218,7 @@ try {
   });
   const appSize = size('app-android');
   const blankSize = size('blank-android');
+  const start = startUp(...['app-js', 'blank-js'].map((name) => files(join(work, name), '.js')[0]));
   const { app, blank } = await loadBoth(join(work, 'blank-web'));
 
   const appPaint = spread(app.map((run) => run.firstPaint));
@@ -187,6 +231,15 @@ try {
   const blankHeap = spread(blank.map((run) => run.heap));
   const appTask = spread(app.map((run) => run.longestTask));
   const blankTask = spread(blank.map((run) => run.longestTask));
+
+  const [appStart, blankStart] = [start.app, start.blank].map((runs) => ({
+    ...runs[0],
+    time: spread(runs.map((run) => run.ms)),
+  }));
+
+  // Asked for one after the other, and by nothing before: the check comes first.
+  const checked = CHECKED_MODULES.map((name) => appStart.nativeModules.indexOf(name));
+  const isCheckFirst = checked[0] >= 0 && checked.every((index, i) => index === checked[0] + i);
 
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   const kb = (n) => `${(n / 1000).toFixed(0)} KB`;
@@ -206,6 +259,24 @@ try {
       `${appSize.all} B`,
       `${blankSize.all} B`,
       ratio(appSize.all, blankSize.all),
+    ],
+    [
+      'modules in the bundle',
+      appStart.modules,
+      blankStart.modules,
+      ratio(appStart.modules, blankStart.modules),
+    ],
+    [
+      'modules evaluated before the first frame',
+      `${appStart.evaluated} (${kb(appStart.bytes)} of code)`,
+      `${blankStart.evaluated} (${kb(blankStart.bytes)})`,
+      ratio(appStart.evaluated, blankStart.evaluated),
+    ],
+    [
+      `V8 time to the first frame, median (min to max) of ${START_RUNS}`,
+      ms(appStart.time),
+      ms(blankStart.time),
+      ratio(appStart.time.median, blankStart.time.median),
     ],
     [
       'first contentful paint, median (min to max)',
@@ -231,15 +302,20 @@ try {
 
   const budgets = [
     [
-      'Android export with assets at most 1.3x the blank',
-      appSize.all / blankSize.all <= 1.3,
+      'modules evaluated before the first frame at most 1.5x the blank',
+      appStart.evaluated / blankStart.evaluated <= 1.5,
+      ratio(appStart.evaluated, blankStart.evaluated),
+    ],
+    [
+      'Android export with assets at most 1.2x the blank',
+      appSize.all / blankSize.all <= 1.2,
       ratio(appSize.all, blankSize.all),
     ],
-    ['.hbc at most 1.25x the blank', appSize.hbc / blankSize.hbc <= 1.25, ratio(appSize.hbc, blankSize.hbc)],
+    ['.hbc at most 1.2x the blank', appSize.hbc / blankSize.hbc <= 1.2, ratio(appSize.hbc, blankSize.hbc)],
     [
-      'first contentful paint at most 1.5x the blank template',
-      appPaint.median / blankPaint.median <= 1.5,
-      ratio(appPaint.median, blankPaint.median),
+      "the start-up check probes its native modules before the app's modules ask for them",
+      isCheckFirst,
+      `asked at ${checked.join(', ')} of ${appStart.nativeModules.length}`,
     ],
     ['0 dropped frames in the fade', fadeDrops.max === 0, `${fadeDrops.max} at most`],
     ['at most one dropped frame in the entrance', entranceDrops.max <= 1, `${entranceDrops.max} at most`],
@@ -248,6 +324,10 @@ try {
   console.log('\nBudgets:');
   for (const [budget, isWithin, figure] of budgets)
     console.log(`- ${budget}: ${figure}, ${isWithin ? 'within' : 'OVER'}`);
+  // The preview's first paint follows react-native-web's and react-dom's size (docs/performance.md).
+  console.log(
+    `\nReported, not budgeted: the preview's first paint at ${ratio(appPaint.median, blankPaint.median)} the blank template's.`,
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -6,18 +6,21 @@ import { join } from 'node:path';
 const source = (file: string) => readFileSync(join(__dirname, '../src/components', file), 'utf8');
 const reexports = [
   ...source('paper.js').matchAll(
-    /export \{ (?:default as )?(\w+) \} from '(react-native-paper\/src\/[^']+)'/g,
+    /get (\w+)\(\) \{\s*return require\('(react-native-paper\/src\/[^']+)'\)\.(\w+);/g,
   ),
-].map(([, name, path]) => ({ name, path }));
+].map(([, name, path, member]) => ({ name, path, member }));
 
 it('takes every component from a module that the installed Paper has, exporting it', () => {
   expect(reexports.length).toBeGreaterThan(0);
   // A module that is gone fails the require itself.
-  const empty = reexports.filter(({ name, path }) => {
-    const module = require(path);
-    return (module.default ?? module[name]) === undefined;
-  });
+  const empty = reexports.filter(({ path, member }) => require(path)[member] === undefined);
   expect(empty).toEqual([]);
+});
+
+it('exports nothing the check above does not read', () => {
+  const paper = require('../src/components/paper');
+  expect(Object.keys(paper).sort()).toEqual(reexports.map(({ name }) => name).sort());
+  for (const { name, path, member } of reexports) expect(paper[name]).toBe(require(path)[member]);
 });
 
 it('declares exactly the components it takes', () => {

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+const { firstFrame } = require('../scripts/first-frame.js');
+
+// Metro's module runtime in miniature: __d defines a module, __r runs it once.
+const RUNTIME = `
+var modules = new Map();
+globalThis.__d = function (factory, id) { modules.set(id, { factory: factory, exports: {}, isRun: false }); };
+globalThis.__r = function (id) {
+  var module = modules.get(id);
+  if (!module.isRun) {
+    module.isRun = true;
+    module.factory(globalThis, __r, null, null, module, module.exports, []);
+  }
+  return module.exports;
+};
+`;
+// The app's entry: registers an app whose first render commits a microtask later and then
+// loads module 2 and a native module, as a screen drawn after the first frame would.
+const ENTRY = `function (g, r) {
+  g.__turboModuleProxy('First');
+  g.RN$AppRegistry = { runApplication: function () {
+    g.nativeModuleProxy.Second;
+    Promise.resolve().then(function () {
+      nativeFabricUIManager.completeRoot(1, []);
+      r(2);
+      g.__turboModuleProxy('Late');
+    });
+  } };
+  r(1);
+}`;
+const MODULE = 'function () {}';
+const bundle = (...modules: string[]) =>
+  `${RUNTIME}${modules.map((factory, id) => `__d(${factory}, ${id});`).join('\n')}\n__r(0);`;
+
+it('counts the modules run up to the first commit, their code and the native modules asked for', async () => {
+  const figures = await firstFrame(bundle(ENTRY, MODULE, MODULE, MODULE));
+  expect(figures).toEqual({
+    modules: 4,
+    evaluated: 2,
+    bytes: ENTRY.length + MODULE.length,
+    ms: expect.any(Number),
+    nativeModules: ['First', 'Second'],
+  });
+});
+
+type Case = [fault: string, factory: string, message: RegExp];
+it.each<Case>([
+  [
+    'a module that throws as the bundle runs',
+    "function () { throw new Error('boom'); }",
+    /threw:[\s\S]*Error: boom/,
+  ],
+  [
+    'an error reported as fatal while rendering',
+    `function (g) { g.RN$AppRegistry = { runApplication: function () {
+      Promise.resolve().then(function () { g.RN$handleException(new Error('render failed'), true); });
+    } }; }`,
+    /threw:[\s\S]*Error: render failed/,
+  ],
+  ['no app registered', MODULE, /registered no app/],
+])('fails on %s', async (_fault, factory, message) => {
+  await expect(firstFrame(bundle(factory))).rejects.toThrow(message);
+});
+
+it('fails when the app never commits', async () => {
+  jest.useFakeTimers();
+  const load = firstFrame(bundle('function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }'));
+  jest.advanceTimersByTime(10_000);
+  await expect(load).rejects.toThrow('no first commit within 10000 ms (1 modules run)');
+  jest.useRealTimers();
+});
