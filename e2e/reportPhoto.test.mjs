@@ -31,8 +31,8 @@ test('a report sent with a photo names the file on the thanks page', async (t) =
 
   const field = page.getByLabel('Photo');
   assert.equal(await field.getAttribute('accept'), 'image/*');
-  // No capture attribute: with it the web view would open the camera alone, and nothing at
-  // all while the camera is not granted, instead of the chooser with the phone's pictures.
+  // No capture attribute: with it the web view would open the camera alone once granted,
+  // instead of the chooser with the phone's pictures that the device flow picks from.
   assert.equal(await field.getAttribute('capture'), null);
   await field.setInputFiles({ name: 'pothole-high-street.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByLabel('Details').fill('Deep pothole by the bus stop.');

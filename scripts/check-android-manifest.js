@@ -111,13 +111,15 @@ const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/sr
 const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
 
 // The web view patch that keeps camera, microphone and downloads to the portal's own pages,
-// and links the app did not answer in time out of the page.
+// links the app did not answer in time out of the page, and photo fields that work without
+// the camera.
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
     source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
-    source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);');
+    source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);') &&
+    source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {');
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 
