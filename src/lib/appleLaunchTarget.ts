@@ -1,5 +1,6 @@
 import { intentFallbackUrl } from './intentUrl';
 import { ANDROID_ONLY_SCHEMES } from './linkSchemes';
+import { schemeOf } from './schemeName';
 
 /**
  * What an iPhone opens for a link the app hands off (canonical, scheme in lower case): an
@@ -8,6 +9,6 @@ import { ANDROID_ONLY_SCHEMES } from './linkSchemes';
  */
 export function appleLaunchTarget(url: string): string | undefined {
   if (url.startsWith('intent:')) return intentFallbackUrl(url);
-  const scheme = url.slice(0, Math.max(0, url.indexOf(':')));
-  return ANDROID_ONLY_SCHEMES.includes(scheme) ? undefined : url;
+  const scheme = schemeOf(url);
+  return scheme !== undefined && ANDROID_ONLY_SCHEMES.includes(scheme) ? undefined : url;
 }

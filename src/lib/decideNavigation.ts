@@ -1,5 +1,5 @@
 import type { DebugConsole } from './ports';
-import { isSchemeName } from './schemeName';
+import { schemeOf } from './schemeName';
 import { canonicalOrRaw } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -10,12 +10,6 @@ const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
 function handOffPrefixes(shortLinkHost: string): string[] {
   return ['tel:', 'mailto:', 'whatsapp:', `https://${shortLinkHost}/`, 'intent:'];
-}
-
-/** The scheme a link's text names, in lower case; read from the text, so that links that do not parse have one too. */
-function schemeOf(urlText: string): string | undefined {
-  const scheme = urlText.slice(0, Math.max(0, urlText.indexOf(':')));
-  return isSchemeName(scheme) ? scheme.toLowerCase() : undefined;
 }
 
 export type NavigationRules = {

@@ -11,4 +11,15 @@ function isSchemeName(text) {
   return SCHEME_NAME.test(text);
 }
 
-module.exports = { isSchemeName };
+/**
+ * The scheme a link's text names, in lower case; read from the text, so that links that do
+ * not parse have one too. Undefined when the text names none.
+ * @param {string} urlText
+ * @returns {string | undefined}
+ */
+function schemeOf(urlText) {
+  const scheme = urlText.slice(0, Math.max(0, urlText.indexOf(':')));
+  return isSchemeName(scheme) ? scheme.toLowerCase() : undefined;
+}
+
+module.exports = { isSchemeName, schemeOf };

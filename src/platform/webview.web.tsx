@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { frameHistory, type PageArrival } from '../lib/frameHistory';
 import { canonicalOrRaw } from '../lib/uri';
 import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
@@ -22,9 +23,12 @@ type FrameNavigation = {
 function loadsPageInPlace(event: MouseEvent, link: HTMLAnchorElement, page: Location) {
   const isPlainTap =
     event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-  const isJumpWithinPage = link.hash !== '' && link.href.split('#')[0] === page.href.split('#')[0];
-  return isPlainTap && !isJumpWithinPage && !link.hasAttribute('download');
+  return isPlainTap && !isFragmentNavigation(page.href, link.href, 'click') && !link.hasAttribute('download');
 }
+
+/** The frame's Navigation API, where the browser has one. */
+const navigationOf = (frameWindow: Window) =>
+  (frameWindow as Window & { navigation?: FrameNavigation }).navigation;
 
 /**
  * The portal's web view in the browser preview: an iframe. A browser lets the app watch
@@ -90,9 +94,8 @@ export function PortalWebView(props: PortalWebViewProps) {
     frameWindow.addEventListener('pagehide', reportLoadStart);
     // A page that moves within itself (a jump to an anchor, a script's history entry)
     // loads nothing, but is a page for back all the same.
-    (frameWindow as Window & { navigation?: FrameNavigation }).navigation?.addEventListener(
-      'currententrychange',
-      (event) => pageShown(ARRIVALS[event.navigationType ?? '']),
+    navigationOf(frameWindow)?.addEventListener('currententrychange', (event) =>
+      pageShown(ARRIVALS[event.navigationType ?? '']),
     );
     // Escape stands for the back button, and keys pressed in the page stay in the frame.
     frameDocument.addEventListener('keydown', (event) => {
@@ -145,9 +148,8 @@ export function PortalWebView(props: PortalWebViewProps) {
     props.onProgress(100);
     props.onLoadStop();
     if (sameOrigin) {
-      const { navigation } = sameOrigin.frameWindow as Window & { navigation?: FrameNavigation };
       watchSameOriginPage(sameOrigin.frameWindow, sameOrigin.frameDocument);
-      pageShown(ARRIVALS[navigation?.activation?.navigationType ?? '']);
+      pageShown(ARRIVALS[navigationOf(sameOrigin.frameWindow)?.activation?.navigationType ?? '']);
     } else {
       // The browser lets no page of another origin in a frame take the focus on arrival
       // (autofocus), so taking it back here takes nothing from the page.
