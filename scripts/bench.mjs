@@ -121,8 +121,7 @@ function droppedFrames(frames, from, length) {
 }
 
 /** Waits for the portal's iframe, asking from outside the page so that nothing is put into it. */
-async function waitForHandOver(page) {
-  const cdp = await page.context().newCDPSession(page);
+async function waitForHandOver(cdp) {
   for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
     const { result } = await cdp.send('Runtime.evaluate', {
       expression: 'window.__bench.handOver !== undefined',
@@ -134,8 +133,7 @@ async function waitForHandOver(page) {
   throw new Error('the app did not hand over to the portal within 15 s');
 }
 
-async function heapAfterGc(page) {
-  const cdp = await page.context().newCDPSession(page);
+async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -144,9 +142,10 @@ async function heapAfterGc(page) {
 async function load(browser, origin, isApp) {
   const page = await phonePage(browser);
   await page.addInitScript(watchPage);
+  const cdp = await page.context().newCDPSession(page);
   await page.goto(`${origin}/`);
   if (isApp) {
-    await waitForHandOver(page);
+    await waitForHandOver(cdp);
     await page.waitForTimeout(FADE_MS + 500);
   } else {
     await page.waitForTimeout(1000);
@@ -155,7 +154,7 @@ async function load(browser, origin, isApp) {
     ...window.__bench,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   }));
-  const heap = await heapAfterGc(page);
+  const heap = await heapAfterGc(cdp);
   await page.close();
   const beforePaint = marks.longTasks.filter((task) => task.start < marks.firstPaint);
   return { ...marks, heap, longestTask: Math.max(0, ...beforePaint.map((task) => task.length)) };

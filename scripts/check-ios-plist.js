@@ -9,6 +9,8 @@ const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
 const { prebuildFiles, root } = require('./prebuild');
 
 const BUNDLE_ID = 'city.quenfield.app';
+// The only things on the phone the app asks for, each with the city's reason.
+const USAGE_KEYS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
 
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
@@ -26,15 +28,12 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
       problems.push(`LSApplicationQueriesSchemes lists "${scheme}", which the app does not hand off`);
   }
 
-  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
+  for (const key of USAGE_KEYS) {
     if (!/city portal/.test(info[key] ?? ''))
       problems.push(`${key} does not say what the city portal uses it for`);
   }
-  // Nothing else on the phone is asked for.
   for (const key of Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
-    if (!['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'].includes(key)) {
-      problems.push(`unexpected ${key}`);
-    }
+    if (!USAGE_KEYS.includes(key)) problems.push(`unexpected ${key}`);
   }
 
   const ats = info.NSAppTransportSecurity ?? {};
