@@ -125,27 +125,24 @@ describe('failures', () => {
     },
   ];
 
-  it('a page that cannot be reached shows the offline view', () => {
+  // The second: RNCWebViewImpl#webView:didFailNavigation:withError: (the web view patch)
+  // sends the same event as a provisional failure.
+  it.each([
+    ['a page that cannot be reached', 0.1, -1009, 'The Internet connection appears to be offline.', 10],
+    [
+      'a page whose connection drops after it was committed',
+      0.6,
+      -1005,
+      'The network connection was lost.',
+      60,
+    ],
+  ])('%s shows the offline view', (_case, progress, code, description, bar) => {
     renderPortal();
     expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
-    expect(
-      play(
-        [progressStep(loading(PORTAL), 0.1)],
-        [failure(PORTAL, -1009, 'The Internet connection appears to be offline.')],
-      ),
-    ).toEqual([10, 'offline']);
-  });
-
-  it('a page whose connection drops after it was committed shows the offline view', () => {
-    renderPortal();
-    expect(decide({ url: '' }, PORTAL, 'other')).toBe(true);
-    // RNCWebViewImpl#webView:didFailNavigation:withError: (the web view patch) sends the same event.
-    expect(
-      play(
-        [progressStep(loading(PORTAL), 0.6)],
-        [failure(PORTAL, -1005, 'The network connection was lost.')],
-      ),
-    ).toEqual([60, 'offline']);
+    expect(play([progressStep(loading(PORTAL), progress)], [failure(PORTAL, code, description)])).toEqual([
+      bar,
+      'offline',
+    ]);
   });
 
   it("a page's ended content process shows the offline view rather than a blank page", () => {
