@@ -9,8 +9,13 @@ const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
 const { prebuildFiles, root } = require('./prebuild');
 
 const BUNDLE_ID = 'city.quenfield.app';
-// The only things on the phone the app asks for, each with the city's reason.
-const USAGE_KEYS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+// The only things on the phone the app asks for, each with the city's reason. Without the
+// photo library's, iOS ends the app when a portal picture is saved to Photos.
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
 
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
