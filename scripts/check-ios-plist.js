@@ -63,13 +63,15 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
 
 module.exports = { infoPlistProblems };
 
-// The web view patch: camera, microphone and downloads for the portal's own origin, and the
-// web view's data kept out of backups (iOS has no Info.plist key for that).
+// The web view patch: camera, microphone and downloads for the portal's own origin, the web
+// view's data kept out of backups (iOS has no Info.plist key for that), and recordings that
+// play in the page kept from the page failures.
 function patchProblems() {
   const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
   const applied =
     (source.match(/RNCIsPortalOrigin\(/g) ?? []).length === 2 &&
     source.includes('RNCExcludeWebsiteDataFromBackup();') &&
+    source.includes('RNCIsHandledLoad(') &&
     source.includes('NSURLIsExcludedFromBackupKey');
   return applied ? [] : ['the react-native-webview patch is not applied to apple/RNCWebViewImpl.m'];
 }

@@ -145,6 +145,24 @@ describe('failures', () => {
     ]);
   });
 
+  it('a link to a recording plays in the page, whose end by the media player is no failure', () => {
+    renderPortal();
+    loadPortal();
+    const recording = `${PORTAL}files/council-meeting.mp3`;
+    expect(decide(loaded(PORTAL), recording)).toBe(true);
+    // The media document commits, then its player takes the load over: WebKit ends the
+    // document's load with its 204, which RNCWebViewImpl#webView:didFailNavigation:withError:
+    // drops (RNCIsHandledLoad, the web view patch), and no didFinishNavigation follows.
+    // PageLoadState::didFinishProgress still sets estimatedProgress to 1.
+    expect(
+      play(
+        [progressStep(loading(recording, true), 0.1)],
+        [progressStep(loading(recording, true), 0.5)],
+        [progressStep(loaded(recording, true), 1)],
+      ),
+    ).toEqual([10, 50, 'hidden']);
+  });
+
   it("a page's ended content process shows the offline view rather than a blank page", () => {
     renderPortal();
     loadPortal();
