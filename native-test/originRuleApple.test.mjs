@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { answersOf, appleSources } from './cRule.mjs';
-import { field } from './javaRule.mjs';
+import { caseLine } from './originRuleCase.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('originRule.cases.json', import.meta.url), 'utf8'));
 
 test('the shipped iOS origin rule answers every case of the table, and the web view uses it', () => {
   const answers = answersOf({
     harness: 'originRuleHarness.c',
-    lines: cases.map(({ portal, origin }) => `${field(portal)}\t${field(origin)}`),
+    lines: cases.map(caseLine),
   });
   assert.deepEqual(
     cases.map((c, i) => `${c.case}: ${answers[i]}`),
@@ -23,4 +23,8 @@ test('the shipped iOS origin rule answers every case of the table, and the web v
   const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
   assert.match(webView, /#import "RNCPortalOrigin\.h"/);
   assert.match(webView, /RNCIsPortalOrigin\(/);
+  assert.match(
+    webView,
+    /RNCIsPortalFrame\(portalUrl\.UTF8String, RNCOriginURLString\(origin\)\.UTF8String,\s+RNCOriginURLString\(frame\.securityOrigin\)/,
+  );
 });

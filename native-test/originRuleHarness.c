@@ -1,5 +1,6 @@
-// Answers RNCIsPortalOrigin for each line "PORTAL\tORIGIN" on standard input, where a field
-// is "-" for an absent value or "=" followed by the value.
+// Answers RNCIsPortalOrigin for each line "PORTAL\tORIGIN" on standard input, and
+// RNCIsPortalFrame for each line "PORTAL\tPAGE\tFRAME", where a field is "-" for an absent
+// value or "=" followed by the value.
 #include <stdio.h>
 #include <string.h>
 
@@ -14,7 +15,11 @@ int main(void) {
     char *tab = strchr(line, '\t');
     if (tab == NULL) return 2;
     *tab = '\0';
-    puts(RNCIsPortalOrigin(value(line), value(tab + 1)) ? "true" : "false");
+    char *frame = strchr(tab + 1, '\t');
+    if (frame != NULL) *frame = '\0';
+    bool same = frame != NULL ? RNCIsPortalFrame(value(line), value(tab + 1), value(frame + 1))
+                              : RNCIsPortalOrigin(value(line), value(tab + 1));
+    puts(same ? "true" : "false");
   }
   return 0;
 }

@@ -69,7 +69,8 @@ module.exports = { infoPlistProblems };
 function patchProblems() {
   const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
   const applied =
-    (source.match(/RNCIsPortalOrigin\(/g) ?? []).length === 2 &&
+    source.includes('RNCIsPortalOrigin(') &&
+    source.includes('RNCIsPortalFrame(') &&
     source.includes('RNCExcludeWebsiteDataFromBackup();') &&
     source.includes('RNCIsHandledLoad(') &&
     source.includes('NSURLIsExcludedFromBackupKey');
