@@ -197,6 +197,78 @@ describe('failures', () => {
   });
 });
 
+describe('the bar fills once per load and stays until that load ends', () => {
+  // The history shim's message: RNCWebViewImpl#userContentController:didReceiveScriptMessage:
+  // sends a finish with the navigation type the shim posts ('other' for pushState and
+  // replaceState, 'backforward' for popstate).
+  const historyShimFinish = (page: PageState, navigationType = 'other'): AppleStep => [
+    'RNCWebViewImpl#userContentController:didReceiveScriptMessage: (history shim)',
+    'onLoadingFinish',
+    { ...baseEvent(page), navigationType },
+  ];
+
+  // A load the app starts (WKWebView's loadRequest, reload, goBack) starts WebKit's progress
+  // (PageLoadState::didStartProgress, 0.1) before WebKit asks for the navigation decision,
+  // whose load start then comes with the loading page's state. A bar that is not showing yet
+  // shows from that load start.
+  const onServices = () => {
+    loadPortal();
+    expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+    play(...pageLoad(SERVICES, true));
+    return loaded(SERVICES, true);
+  };
+  it.each<[string, () => PageState, string, Seen]>([
+    ['the first page', () => ({ url: '' }), 'other', 10],
+    ["the web view's pull-to-refresh", () => (loadPortal(), loaded(PORTAL)), 'reload', 'hidden'],
+    ['a swipe back', onServices, 'backforward', 'hidden'],
+  ])('%s: its first progress, then its decision', (_case, showPage, navigationType, seenFirst) => {
+    renderPortal();
+    const from = showPage();
+    expect(play([progressStep({ ...from, loading: true }, 0.1)])).toEqual([seenFirst]);
+    expect(decide({ ...from, loading: from.url !== '' }, PORTAL, navigationType)).toBe(true);
+    expect(seen()).toBe(10);
+    expect(play(...pageLoad(PORTAL).slice(1))).toEqual(pageLoadSeen.slice(1));
+  });
+
+  it("a server redirect's decision, mid-load, keeps the bar where it is", () => {
+    renderPortal();
+    loadPortal();
+    expect(decide(loaded(PORTAL), `${PORTAL}sign-in`)).toBe(true);
+    expect(play([progressStep(loading(`${PORTAL}sign-in`), 0.3)])).toEqual([30]);
+    // WebKit asks again for the redirected request.
+    expect(decide(loading(`${PORTAL}sign-in`), SERVICES, 'other')).toBe(true);
+    expect(seen()).toBe(30);
+    expect(play(...pageLoad(SERVICES, true).slice(1))).toEqual(pageLoadSeen.slice(1));
+  });
+
+  it.each(['other', 'backforward'])(
+    "a script's history change while the page loads (%s) leaves the bar until the page has loaded",
+    (navigationType) => {
+      renderPortal();
+      loadPortal();
+      expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+      expect(
+        play(
+          [progressStep(loading(SERVICES, true), 0.3)],
+          [historyShimFinish(loading(`${SERVICES}?tab=bins`, true), navigationType)],
+          [progressStep(loading(`${SERVICES}?tab=bins`, true), 0.8)],
+          [finishStep(loaded(`${SERVICES}?tab=bins`, true))],
+        ),
+      ).toEqual([30, 30, 80, 'hidden']);
+    },
+  );
+
+  it("a link followed after a page has loaded starts an empty bar, and so does the next one's", () => {
+    renderPortal();
+    loadPortal();
+    expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+    expect(seen()).toBe('indeterminate');
+    play(...pageLoad(SERVICES, true));
+    expect(decide(loaded(SERVICES, true), `${PORTAL}news`)).toBe(true);
+    expect(seen()).toBe('indeterminate');
+  });
+});
+
 it('a history change reported by the history shim leaves the bar alone', () => {
   renderPortal();
   loadPortal();
