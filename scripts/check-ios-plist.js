@@ -64,8 +64,8 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
 module.exports = { infoPlistProblems };
 
 // The web view patch: camera, microphone and downloads for the portal's own origin, the web
-// view's data kept out of backups (iOS has no Info.plist key for that), and recordings that
-// play in the page kept from the page failures.
+// view's data kept out of backups (iOS has no Info.plist key for that), recordings that play
+// in the page kept from the page failures, and download links' files handed to the app.
 function patchProblems() {
   const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
   const applied =
@@ -73,6 +73,7 @@ function patchProblems() {
     source.includes('RNCIsPortalFrame(') &&
     source.includes('RNCExcludeWebsiteDataFromBackup();') &&
     source.includes('RNCIsHandledLoad(') &&
+    source.includes('RNCIsDownloadLink(') &&
     source.includes('NSURLIsExcludedFromBackupKey');
   return applied ? [] : ['the react-native-webview patch is not applied to apple/RNCWebViewImpl.m'];
 }

@@ -3,12 +3,14 @@
 // lib/WebView.ios.js. Only what iOS does differently from Android is played here.
 import { act, screen } from '@testing-library/react-native';
 
+import { shareDownload } from '../src/platform/shareDownload';
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import {
   type AppleStep,
   baseEvent,
   decide,
+  decideDownloadLink,
   finishStep,
   type PageState,
   progressStep,
@@ -16,6 +18,9 @@ import {
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
 import { nativeModule } from './nativeWebView';
+
+// The app's download, which fetches outside the web view: only what reaches it matters here.
+jest.mock('../src/platform/shareDownload', () => ({ shareDownload: jest.fn(async () => {}) }));
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -101,6 +106,15 @@ it('a telephone link is refused within the lock, gets no load start, and goes to
   expect(seen()).toBe('hidden');
   await act(async () => {});
   expect(adapters.launcher.open).toHaveBeenCalledWith('tel:+15550100200');
+});
+
+it('a download link to a file the server shows inline goes to the share sheet, and the page stays', () => {
+  renderPortal();
+  loadPortal();
+  const calendar = `${PORTAL}files/waste-calendar.pdf`;
+  expect(decideDownloadLink(loaded(PORTAL), calendar)).toBe(true);
+  expect(seen()).toBe('hidden');
+  expect(jest.mocked(shareDownload).mock.calls).toEqual([[calendar]]);
 });
 
 it('a frame inside the page is put to the decision, and its load start is not sent', () => {
