@@ -27,10 +27,10 @@ export function PortalWebView(props: PortalWebViewProps) {
   const pageUrlRef = useRef<string | undefined>(undefined);
   const [load] = useState(loadUnderWay);
 
-  // Load start is sent once the navigation decision allows a main-frame navigation, before
-  // anything of a page the portal links to loads: a new load's bar starts empty, not at the
-  // last page's progress. A move within the page is decided too, but loads nothing and never
-  // finishes.
+  // Load start is sent once the navigation decision allows a main-frame navigation. A new
+  // load's bar starts empty, not at the last page's progress; a load the app started has
+  // reported its first progress already, and a redirect is the same load. A move within the
+  // page is decided too, but loads nothing and never finishes.
   const handleLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     const isWithinPage = isFragmentNavigation(
       pageUrlRef.current,
