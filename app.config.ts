@@ -70,6 +70,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           NSMicrophoneUsageDescription:
             'Quenfield lets pages of the city portal use the microphone, for example for a video ' +
             'appointment with a city office or a spoken message to a service.',
+          // iOS ends the app without it when the resident saves a portal picture to Photos (the
+          // web view's long press, or "Save Image" in a downloaded picture's share sheet).
+          NSPhotoLibraryAddUsageDescription:
+            'Quenfield saves pictures from the city portal to your photo library when you choose ' +
+            'to save them, for example a map of the waste collection days or a parking permit.',
           // canOpenURL answers "no app" for any scheme not listed here.
           LSApplicationQueriesSchemes: APPLE_QUERY_SCHEMES,
           // Testers may point the app at any "http://" address through the developer dialog, as

@@ -83,6 +83,15 @@ test('the server serves its folders, with a content type and nosniff on every an
   }
 });
 
+// The portal's download links name a file the server shows inline, so a phone's download road
+// for `<a download>` is the one the device flows take, not the one for attachments.
+test('the waste calendar is served inline', async (t) => {
+  const port = await serveCopies(t);
+  const { status, headers } = await send(port, 'GET', '/portal/files/waste-calendar.pdf');
+  assert.equal(status, 200);
+  assert.equal(headers['content-disposition'], undefined);
+});
+
 test('no hostile request gets out of the folders or ends the server', async (t) => {
   const port = await serveCopies(t);
   const hostile = [

@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { answersOf, field } from './javaRule.mjs';
+import { answersOf } from './javaRule.mjs';
+import { caseLine } from './originRuleCase.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('originRule.cases.json', import.meta.url), 'utf8'));
 
@@ -12,7 +13,7 @@ test('the shipped origin rule answers every case of the table', () => {
   const answers = answersOf({
     rule: 'PortalOrigin.java',
     harness: 'OriginRuleHarness',
-    lines: cases.map(({ portal, origin }) => `${field(portal)}\t${field(origin)}`),
+    lines: cases.map(caseLine),
   });
   assert.deepEqual(
     cases.map((c, i) => `${c.case}: ${answers[i]}`),

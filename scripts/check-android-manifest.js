@@ -116,7 +116,7 @@ const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/web
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
-    source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
+    source('RNCWebChromeClient.java').includes('PortalOrigin.isPortalFrame(') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
     source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);') &&
     source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {');

@@ -9,8 +9,13 @@ const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
 const { prebuildFiles, root } = require('./prebuild');
 
 const BUNDLE_ID = 'city.quenfield.app';
-// The only things on the phone the app asks for, each with the city's reason.
-const USAGE_KEYS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+// The only things on the phone the app asks for, each with the city's reason. Without the
+// photo library's, iOS ends the app when a portal picture is saved to Photos.
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
 
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
@@ -58,13 +63,17 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
 
 module.exports = { infoPlistProblems };
 
-// The web view patch: camera, microphone and downloads for the portal's own origin, and the
-// web view's data kept out of backups (iOS has no Info.plist key for that).
+// The web view patch: camera, microphone and downloads for the portal's own origin, the web
+// view's data kept out of backups (iOS has no Info.plist key for that), recordings that play
+// in the page kept from the page failures, and download links' files handed to the app.
 function patchProblems() {
   const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
   const applied =
-    (source.match(/RNCIsPortalOrigin\(/g) ?? []).length === 2 &&
+    source.includes('RNCIsPortalOrigin(') &&
+    source.includes('RNCIsPortalFrame(') &&
     source.includes('RNCExcludeWebsiteDataFromBackup();') &&
+    source.includes('RNCIsHandledLoad(') &&
+    source.includes('RNCIsDownloadLink(') &&
     source.includes('NSURLIsExcludedFromBackupKey');
   return applied ? [] : ['the react-native-webview patch is not applied to apple/RNCWebViewImpl.m'];
 }

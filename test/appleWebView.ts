@@ -49,6 +49,46 @@ let nextLockIdentifier = 1;
  * goes on; refused, nothing more is sent. Answers whether it was allowed.
  */
 export function decide(from: PageState, url: string, navigationType = 'click', isTopFrame = true): boolean {
+  const isAllowed = askDecision(from, url, navigationType, isTopFrame);
+  if (isAllowed && isTopFrame) {
+    // The decision block, on the main queue: load start before decisionHandler(Allow).
+    replay([
+      [
+        [
+          'RNCWebViewImpl#webView:decidePolicyForNavigationAction:decisionHandler: (decision block)',
+          'onLoadingStart',
+          { ...baseEvent(from), url, navigationType },
+        ],
+      ],
+    ]);
+  }
+  return isAllowed;
+}
+
+/**
+ * The same decision for an `<a download>` link to a web address (WKNavigationAction's
+ * `shouldPerformDownload`, RNCIsDownloadLink in the web view patch): allowed, the decision
+ * block sends no load start but RNCWebViewImpl#reportDownload:inWebView:'s onFileDownload,
+ * with the page shown's state and the link's address, then decisionHandler(Cancel); nothing
+ * more is sent. Answers whether it was allowed.
+ */
+export function decideDownloadLink(from: PageState, url: string): boolean {
+  const isAllowed = askDecision(from, url, 'click', true);
+  if (isAllowed) {
+    replay([
+      [
+        [
+          'RNCWebViewImpl#reportDownload:inWebView: (decision block)',
+          'onFileDownload',
+          { ...baseEvent(from), downloadUrl: url },
+        ],
+      ],
+    ]);
+  }
+  return isAllowed;
+}
+
+function askDecision(from: PageState, url: string, navigationType: string, isTopFrame: boolean): boolean {
   const lockIdentifier = nextLockIdentifier++;
   act(() =>
     nativeView().props.onShouldStartLoadWithRequest(
@@ -67,20 +107,7 @@ export function decide(from: PageState, url: string, navigationType = 'click', i
     ([, lock]) => lock === lockIdentifier,
   );
   if (answer === undefined) throw new Error(`no answer for lock ${lockIdentifier}: the page would hang`);
-  const isAllowed = answer[0] === true;
-  if (isAllowed && isTopFrame) {
-    // The decision block, on the main queue: load start before decisionHandler(Allow).
-    replay([
-      [
-        [
-          'RNCWebViewImpl#webView:decidePolicyForNavigationAction:decisionHandler: (decision block)',
-          'onLoadingStart',
-          { ...baseEvent(from), url, navigationType },
-        ],
-      ],
-    ]);
-  }
-  return isAllowed;
+  return answer[0] === true;
 }
 
 /**

@@ -10,6 +10,7 @@ const infoPlist = (changes: Record<string, unknown> = {}) =>
     LSApplicationQueriesSchemes: appleQueriedSchemes(undefined),
     NSCameraUsageDescription: USAGE,
     NSMicrophoneUsageDescription: USAGE,
+    NSPhotoLibraryAddUsageDescription: USAGE,
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true, NSAllowsLocalNetworking: true },
     UIStatusBarStyle: 'UIStatusBarStyleLightContent',
     ...changes,
@@ -65,5 +66,15 @@ describe('the Info.plist check', () => {
     ],
   ])('fails with %s', (_name, changes, problem) => {
     expect(infoPlistProblems(infoPlist(changes))).toEqual([problem]);
+  });
+
+  // iOS ends the app when a picture is saved to Photos without this text.
+  it.each<[string, string | undefined]>([
+    ['no photo library text', undefined],
+    ['a photo library text that names no reason', 'Quenfield saves pictures.'],
+  ])('fails with %s', (_name, text) => {
+    expect(infoPlistProblems(infoPlist({ NSPhotoLibraryAddUsageDescription: text }))).toEqual([
+      'NSPhotoLibraryAddUsageDescription does not say what the city portal uses it for',
+    ]);
   });
 });

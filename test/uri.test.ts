@@ -4,6 +4,8 @@ const originCases: {
   case: string;
   portal: string | null;
   origin: string | null;
+  /** For a frame in a page of `origin`: both must be the portal's. */
+  frame?: string | null;
   same: boolean;
 }[] = require('../native-test/originRule.cases.json');
 
@@ -51,8 +53,9 @@ describe('hosts and ports, against the origin rule', () => {
     }
   };
 
-  it.each(originCases)('$case', ({ portal, origin, same }) => {
+  it.each(originCases)('$case', ({ portal, origin, frame, same }) => {
     const portalOrigin = originOf(portal);
-    expect(portalOrigin !== undefined && portalOrigin === originOf(origin)).toBe(same);
+    const isPortal = (text: string | null) => portalOrigin !== undefined && portalOrigin === originOf(text);
+    expect(isPortal(origin) && (frame === undefined || isPortal(frame))).toBe(same);
   });
 });

@@ -3,12 +3,14 @@
 // lib/WebView.ios.js. Only what iOS does differently from Android is played here.
 import { act, screen } from '@testing-library/react-native';
 
+import { shareDownload } from '../src/platform/shareDownload';
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import {
   type AppleStep,
   baseEvent,
   decide,
+  decideDownloadLink,
   finishStep,
   type PageState,
   progressStep,
@@ -16,6 +18,9 @@ import {
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
 import { nativeModule } from './nativeWebView';
+
+// The app's download, which fetches outside the web view: only what reaches it matters here.
+jest.mock('../src/platform/shareDownload', () => ({ shareDownload: jest.fn(async () => {}) }));
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -103,6 +108,15 @@ it('a telephone link is refused within the lock, gets no load start, and goes to
   expect(adapters.launcher.open).toHaveBeenCalledWith('tel:+15550100200');
 });
 
+it('a download link to a file the server shows inline goes to the share sheet, and the page stays', () => {
+  renderPortal();
+  loadPortal();
+  const calendar = `${PORTAL}files/waste-calendar.pdf`;
+  expect(decideDownloadLink(loaded(PORTAL), calendar)).toBe(true);
+  expect(seen()).toBe('hidden');
+  expect(jest.mocked(shareDownload).mock.calls).toEqual([[calendar]]);
+});
+
 it('a frame inside the page is put to the decision, and its load start is not sent', () => {
   renderPortal();
   loadPortal();
@@ -145,6 +159,24 @@ describe('failures', () => {
     ]);
   });
 
+  it('a link to a recording plays in the page, whose end by the media player is no failure', () => {
+    renderPortal();
+    loadPortal();
+    const recording = `${PORTAL}files/council-meeting.mp3`;
+    expect(decide(loaded(PORTAL), recording)).toBe(true);
+    // The media document commits, then its player takes the load over: WebKit ends the
+    // document's load with its 204, which RNCWebViewImpl#webView:didFailNavigation:withError:
+    // drops (RNCIsHandledLoad, the web view patch), and no didFinishNavigation follows.
+    // PageLoadState::didFinishProgress still sets estimatedProgress to 1.
+    expect(
+      play(
+        [progressStep(loading(recording, true), 0.1)],
+        [progressStep(loading(recording, true), 0.5)],
+        [progressStep(loaded(recording, true), 1)],
+      ),
+    ).toEqual([10, 50, 'hidden']);
+  });
+
   it("a page's ended content process shows the offline view rather than a blank page", () => {
     renderPortal();
     loadPortal();
@@ -176,6 +208,78 @@ describe('failures', () => {
         ...rest,
       ),
     ).toEqual([10, 10, ...pageLoadSeen.slice(1)]);
+  });
+});
+
+describe('the bar fills once per load and stays until that load ends', () => {
+  // The history shim's message: RNCWebViewImpl#userContentController:didReceiveScriptMessage:
+  // sends a finish with the navigation type the shim posts ('other' for pushState and
+  // replaceState, 'backforward' for popstate).
+  const historyShimFinish = (page: PageState, navigationType = 'other'): AppleStep => [
+    'RNCWebViewImpl#userContentController:didReceiveScriptMessage: (history shim)',
+    'onLoadingFinish',
+    { ...baseEvent(page), navigationType },
+  ];
+
+  // A load the app starts (WKWebView's loadRequest, reload, goBack) starts WebKit's progress
+  // (PageLoadState::didStartProgress, 0.1) before WebKit asks for the navigation decision,
+  // whose load start then comes with the loading page's state. A bar that is not showing yet
+  // shows from that load start.
+  const onServices = () => {
+    loadPortal();
+    expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+    play(...pageLoad(SERVICES, true));
+    return loaded(SERVICES, true);
+  };
+  it.each<[string, () => PageState, string, Seen]>([
+    ['the first page', () => ({ url: '' }), 'other', 10],
+    ["the web view's pull-to-refresh", () => (loadPortal(), loaded(PORTAL)), 'reload', 'hidden'],
+    ['a swipe back', onServices, 'backforward', 'hidden'],
+  ])('%s: its first progress, then its decision', (_case, showPage, navigationType, seenFirst) => {
+    renderPortal();
+    const from = showPage();
+    expect(play([progressStep({ ...from, loading: true }, 0.1)])).toEqual([seenFirst]);
+    expect(decide({ ...from, loading: from.url !== '' }, PORTAL, navigationType)).toBe(true);
+    expect(seen()).toBe(10);
+    expect(play(...pageLoad(PORTAL).slice(1))).toEqual(pageLoadSeen.slice(1));
+  });
+
+  it("a server redirect's decision, mid-load, keeps the bar where it is", () => {
+    renderPortal();
+    loadPortal();
+    expect(decide(loaded(PORTAL), `${PORTAL}sign-in`)).toBe(true);
+    expect(play([progressStep(loading(`${PORTAL}sign-in`), 0.3)])).toEqual([30]);
+    // WebKit asks again for the redirected request.
+    expect(decide(loading(`${PORTAL}sign-in`), SERVICES, 'other')).toBe(true);
+    expect(seen()).toBe(30);
+    expect(play(...pageLoad(SERVICES, true).slice(1))).toEqual(pageLoadSeen.slice(1));
+  });
+
+  it.each(['other', 'backforward'])(
+    "a script's history change while the page loads (%s) leaves the bar until the page has loaded",
+    (navigationType) => {
+      renderPortal();
+      loadPortal();
+      expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+      expect(
+        play(
+          [progressStep(loading(SERVICES, true), 0.3)],
+          [historyShimFinish(loading(`${SERVICES}?tab=bins`, true), navigationType)],
+          [progressStep(loading(`${SERVICES}?tab=bins`, true), 0.8)],
+          [finishStep(loaded(`${SERVICES}?tab=bins`, true))],
+        ),
+      ).toEqual([30, 30, 80, 'hidden']);
+    },
+  );
+
+  it("a link followed after a page has loaded starts an empty bar, and so does the next one's", () => {
+    renderPortal();
+    loadPortal();
+    expect(decide(loaded(PORTAL), SERVICES)).toBe(true);
+    expect(seen()).toBe('indeterminate');
+    play(...pageLoad(SERVICES, true));
+    expect(decide(loaded(SERVICES, true), `${PORTAL}news`)).toBe(true);
+    expect(seen()).toBe('indeterminate');
   });
 });
 

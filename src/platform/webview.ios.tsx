@@ -1,9 +1,14 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
+import { loadUnderWay } from '../lib/loadUnderWay';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { shareDownload } from './shareDownload';
 import { useWebViewHandle } from './useWebViewHandle';
@@ -20,10 +25,12 @@ export function PortalWebView(props: PortalWebViewProps) {
     props.onError(true),
   );
   const pageUrlRef = useRef<string | undefined>(undefined);
+  const [load] = useState(loadUnderWay);
 
-  // Load start is sent once the navigation decision allows a main-frame navigation, before
-  // anything of the page loads: the bar starts empty, not at the last page's progress. A move
-  // within the page is decided too, but loads nothing and never finishes.
+  // Load start is sent once the navigation decision allows a main-frame navigation. A new
+  // load's bar starts empty, not at the last page's progress; a load the app started has
+  // reported its first progress already, and a redirect is the same load. A move within the
+  // page is decided too, but loads nothing and never finishes.
   const handleLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     const isWithinPage = isFragmentNavigation(
       pageUrlRef.current,
@@ -32,8 +39,21 @@ export function PortalWebView(props: PortalWebViewProps) {
     );
     pageUrlRef.current = nativeEvent.url;
     if (isWithinPage) return;
-    props.onProgress(0);
+    if (load.started()) props.onProgress(0);
     props.onLoadStart();
+  };
+
+  const handleProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    load.progressed(nativeEvent.progress);
+    props.onProgress(Math.round(nativeEvent.progress * 100));
+  };
+
+  // The history shim's finish (a script's pushState or replaceState, or popstate) carries the
+  // navigation type, which didFinishNavigation's does not: the page's own load goes on.
+  const handleLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+    if ('navigationType' in nativeEvent) return;
+    load.ended();
+    props.onLoadStop();
   };
 
   return (
@@ -48,8 +68,8 @@ export function PortalWebView(props: PortalWebViewProps) {
         pageUrlRef.current = state.url;
       }}
       onLoadStart={handleLoadStart}
-      onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
-      onLoadEnd={() => props.onLoadStop()}
+      onLoadProgress={handleProgress}
+      onLoadEnd={handleLoadEnd}
       onError={() => props.onError(true)}
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}

@@ -13,6 +13,7 @@ import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
+import { WEB_VIEW_MAKES_KEYBOARD_ROOM } from '../platform/webViewKeyboardRoom';
 import type { WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
@@ -34,6 +35,9 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const insets = useSafeAreaInsets();
   const keyboardCover = useKeyboardCover();
+  // The offline view always ends where the keyboard begins; the page does unless its web view
+  // makes that room itself.
+  const keyboardRoom = state.hasError || !WEB_VIEW_MAKES_KEYBOARD_ROOM ? keyboardCover : 0;
   const progressBar = progressBarOf(state);
 
   const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
@@ -88,8 +92,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
         styles.screen,
         {
           paddingTop: insets.top,
-          // The page, or the offline view, ends where the keyboard begins.
-          paddingBottom: Math.max(insets.bottom, keyboardCover),
+          paddingBottom: Math.max(insets.bottom, keyboardRoom),
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },

@@ -1,0 +1,30 @@
+// Which navigations the iPhone's web view hands to the app as a download link's file: the
+// patched web view's C header, compiled here with the C compiler and run against its table.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { answersOf, appleSources } from './cRule.mjs';
+
+const cases = JSON.parse(readFileSync(new URL('downloadLink.cases.json', import.meta.url), 'utf8'));
+
+test('the shipped download-link rule answers every case of the table, and the navigation decision uses it', () => {
+  const answers = answersOf({
+    harness: 'downloadLinkHarness.c',
+    lines: cases.map(({ shouldPerformDownload, url }) => `${shouldPerformDownload}\t${url}`),
+  });
+  assert.deepEqual(
+    cases.map((c, i) => `${c.case}: ${answers[i]}`),
+    cases.map((c) => `${c.case}: ${c.download}`),
+  );
+
+  const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
+  assert.match(webView, /#import "RNCDownloadLink\.h"/);
+  // Asked once the app has allowed the navigation, before WebKit is told to go on.
+  const allowed = webView.slice(webView.indexOf('if (!shouldStart) {'));
+  assert.match(
+    allowed,
+    /^[^]*?if \(RNCIsDownloadLink\(navigationAction\.shouldPerformDownload, request\.URL\.absoluteString\.UTF8String\)\) \{\s*decisionHandler\(WKNavigationActionPolicyCancel\);\s*\[self reportDownload:request\.URL inWebView:webView\];\s*return;[^]*?decisionHandler\(WKNavigationActionPolicyAllow\);/,
+  );
+});
