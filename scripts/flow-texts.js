@@ -67,8 +67,7 @@ function textsIn(source) {
       `${before ? '*' : ''}${quote === '`' ? body.replace(/\$\{[^}]*\}/g, '*') : body}${after ? '*' : ''}`,
   );
   const between = [...source.matchAll(/>([^<>{}]+)</g)].map((match) => match[1]);
-  // A text that is all filled in would match anything.
-  return [...literals, ...between].map(normalise).filter((text) => /[\p{L}\p{N}]/u.test(text));
+  return [...literals, ...between].map(normalise);
 }
 
 /** The whole text of each element of a page, as an older web view exposes a link. */
@@ -97,7 +96,7 @@ function knownTexts() {
     ...files('src', /\.tsx?$/).flatMap(textsIn),
     ...files('demo-portal', /\.html$/).flatMap((html) => [...textsIn(html), ...elementTexts(html)]),
     ...SYSTEM_TEXTS,
-  ];
+  ].filter((text) => /[\p{L}\p{N}]/u.test(text)); // an empty text, or one all filled in, would match anything
 }
 
 /**
