@@ -1,10 +1,10 @@
 // Checks a release build for what its shrinkers must leave: the classes and methods the app
 // reaches by name (R8's mapping.txt), the annotations it reads by reflection (R8's merged rules,
 // configuration.txt) and the pictures and fonts its JavaScript asks for by resource name
-// (`aapt2 dump resources` of the APK against the resources the bundle step wrote).
+// (`aapt2 dump resources` of the APK against the list the bundle step hands the shrinker).
 // Usage: node scripts/check-r8-kept.js android/app/build RESOURCES_DUMP.txt
-const { readdirSync, readFileSync } = require('node:fs');
-const { join, parse } = require('node:path');
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 // Each class the app reaches by name, with the members it calls by name. `mayRename` marks a
 // class the app reaches through an object it made itself: its own name does not matter.
@@ -76,18 +76,17 @@ function attributeProblems(configuration) {
 }
 
 /**
- * Problems with the APK's resources: each resource the bundle step wrote (`generated`, as
- * "drawable-mdpi/assets_images_logo.png") that `aapt2 dump resources` does not list.
+ * Problems with the APK's resources: each one the bundle step asked the shrinker to keep (its
+ * raw/keep.xml, `tools:keep="@drawable/assets_images_logo,@raw/…"`: every picture and font the
+ * JavaScript asks for by name) that `aapt2 dump resources` does not list.
  */
-function resourceProblems(generated, dump) {
+function resourceProblems(keepXml, dump) {
   const listed = new Set([...dump.matchAll(/^\s*resource 0x[0-9a-f]+ (\S+)$/gm)].map((match) => match[1]));
-  const wanted = new Set(
-    generated.map((file) => {
-      const [folder, name] = file.split('/');
-      return `${folder.split('-')[0]}/${parse(name).name}`;
-    }),
-  );
-  return [...wanted]
+  const wanted = (/tools:keep="([^"]*)"/.exec(keepXml)?.[1] ?? '')
+    .split(',')
+    .map((resource) => resource.trim().replace(/^@/, ''))
+    .filter((resource) => resource.length > 0);
+  return wanted
     .filter((resource) => !listed.has(resource))
     .map((resource) => `the resource shrinker removed ${resource}, which the JavaScript asks for`);
 }
@@ -97,14 +96,16 @@ module.exports = { attributeProblems, keptProblems, resourceProblems };
 if (require.main === module) {
   const [build, dumpFile] = process.argv.slice(2);
   const read = (path) => readFileSync(join(build, path), 'utf8');
-  const generatedFolder = join(build, 'generated/res/react/release');
-  const generated = readdirSync(generatedFolder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => `${entry.parentPath.slice(generatedFolder.length + 1)}/${entry.name}`);
+  // The app's JavaScript has pictures, so the bundle step writes the list.
+  const keepFile = 'generated/res/react/release/raw/keep.xml';
+  const keepXml = existsSync(join(build, keepFile)) ? read(keepFile) : null;
   const problems = [
+    ...(keepXml === null
+      ? [`the bundle step wrote no ${keepFile}: which resources the JavaScript needs is unknown`]
+      : []),
     ...keptProblems(read('outputs/mapping/release/mapping.txt')),
     ...attributeProblems(read('outputs/mapping/release/configuration.txt')),
-    ...resourceProblems(generated, readFileSync(dumpFile, 'utf8')),
+    ...resourceProblems(keepXml ?? '', readFileSync(dumpFile, 'utf8')),
   ];
   if (problems.length > 0) {
     console.error(`The release build's shrinkers dropped what the app needs:\n- ${problems.join('\n- ')}`);
@@ -112,6 +113,6 @@ if (require.main === module) {
   }
   console.log(
     `Release build: R8 kept the ${KEPT.length} classes the app reaches by name and the run-time annotations; ` +
-      `the APK has all ${generated.length} resource files the JavaScript asks for.`,
+      `the APK has every resource the JavaScript asks for.`,
   );
 }

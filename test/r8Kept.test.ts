@@ -90,24 +90,23 @@ describe("the APK's resources", () => {
     '    resource 0x7f0d0000 raw/materialicons',
     '      () (file) res/x1.ttf type=UNKNOWN',
   ].join('\n');
-  const generated = [
-    'drawable-mdpi/assets_images_logo.png',
-    'drawable-xxhdpi/assets_images_logo.png',
-    'drawable-mdpi/node_modules_reactnativepaper_src_assets_backchevron.png',
-    'raw/materialicons.ttf',
-  ];
+  // The bundle step's raw/keep.xml, as React Native's and Expo's bundlers write it.
+  const keepXml =
+    '<resources xmlns:tools="http://schemas.android.com/tools" tools:keep="@drawable/assets_images_logo,@drawable/node_modules_reactnativepaper_src_assets_backchevron,@raw/materialicons" />\n';
 
   it('passes an APK that has every resource the bundle step wrote', () => {
-    expect(resourceProblems(generated, dump)).toEqual([]);
+    expect(resourceProblems(keepXml, dump)).toEqual([]);
+    // A bundle without pictures or fonts writes no list.
+    expect(resourceProblems('', dump)).toEqual([]);
   });
 
-  it('names each resource the shrinker removed, once for all its densities', () => {
+  it('names each resource the shrinker removed', () => {
     const shrunk = dump.replace(/ {4}resource 0x7f070058 drawable\/assets_images_logo\n.*\n.*\n/, '');
-    expect(resourceProblems(generated, shrunk)).toEqual([
+    expect(resourceProblems(keepXml, shrunk)).toEqual([
       'the resource shrinker removed drawable/assets_images_logo, which the JavaScript asks for',
     ]);
-    expect(resourceProblems([...generated, 'raw/other.ttf'], dump)).toEqual([
-      'the resource shrinker removed raw/other, which the JavaScript asks for',
-    ]);
+    expect(
+      resourceProblems(keepXml.replace('@raw/materialicons', '@raw/materialicons,@raw/other'), dump),
+    ).toEqual(['the resource shrinker removed raw/other, which the JavaScript asks for']);
   });
 });
