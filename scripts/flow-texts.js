@@ -14,8 +14,11 @@ const SYSTEM_TEXTS = [
   'Documents',
   // The picture the Android lane puts into Pictures, as the files app lists it.
   'quenfield-pothole.png',
-  // The photo picker (Android 14 and later) labels a thumbnail with the day it was taken.
+  // The photo picker (Android 14 and later) labels a thumbnail with the day it was taken, and
+  // some of its releases confirm a choice with a button.
   'Photo taken on *',
+  'Add',
+  'Done',
   // iOS's share sheet names the file it shares (the portal's files/waste-calendar.pdf).
   'waste-calendar.pdf',
 ];
