@@ -9,7 +9,7 @@ const root = join(__dirname, '..');
 // Texts of the phone's own screens and of the lane's files, which neither the app nor the
 // portal writes.
 const SYSTEM_TEXTS = [
-  // Android's chooser names the files app so on recent images, and so on older ones.
+  // Android's chooser: the files app is "Files" on recent images, "Documents" on older ones.
   'Files',
   'Documents',
   // The picture the Android lane puts into Pictures, as the files app lists it.
@@ -23,7 +23,7 @@ const SYSTEM_TEXTS = [
   'waste-calendar.pdf',
 ];
 
-// Where the commands hold a text selector: the command's own value, or these options.
+// Commands whose value is a selector: a text, or options with `text`.
 const SELECTING = ['tapOn', 'longPressOn', 'assertVisible', 'assertNotVisible'];
 
 /** Each command of a list, and of the lists runFlow and retry hold, as [name, value]. */
