@@ -18,6 +18,9 @@ const KEEP_RULES = `
 # when that class is missing (AsyncStoragePackage#getReactModuleInfoProvider).
 -keep class com.reactnativecommunity.asyncstorage.AsyncStoragePackage$$ReactModuleInfoProvider { <init>(); }
 -keep @interface com.facebook.react.module.annotations.ReactModule
+# Expo finds its module list by name (ExpoModulesPackage: Class.forName, then getPackageList);
+# Expo's own rules keep the list's members, not its class name.
+-keep class expo.modules.ExpoModulesPackageList { public static java.util.List getPackageList(); }
 `;
 
 // A refused scheme in the setting throws here, and so fails the build.

@@ -25,6 +25,9 @@ function releaseProblems({ gradleProperties, buildGradle, proguardRules }) {
   if (!/@android\.webkit\.JavascriptInterface <methods>;/.test(proguardRules)) {
     problems.push("R8's rules do not keep the web view bridge's @JavascriptInterface methods");
   }
+  if (!/^-keep class expo\.modules\.ExpoModulesPackageList\b/m.test(proguardRules)) {
+    problems.push("R8's rules do not keep the name of Expo's module list, which Expo finds by name");
+  }
   return problems;
 }
 

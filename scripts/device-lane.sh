@@ -36,6 +36,7 @@ status=0
   -e PORTAL=http://127.0.0.1:8080/portal/ \
   -e OTHER_ORIGIN=http://127.0.0.1:8090/portal/ \
   --format junit --output maestro-report.xml \
+  --debug-output debug --flatten-debug-output \
   ../.maestro) || status=$?
 
 # A download from the portal's page reaches the download manager, which saves it.

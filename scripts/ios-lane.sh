@@ -9,31 +9,28 @@ bundle=city.quenfield.app
 mkdir -p "$results"
 
 xcrun simctl install booted "$app"
-# iOS's own camera and microphone prompts are not the app's to test: granted up front, so that
-# the flows see what the web view does with them.
-xcrun simctl privacy booted grant camera "$bundle"
-xcrun simctl privacy booted grant microphone "$bundle"
 
-# The flows that apply on iOS: the shared ones as they are, iOS versions where iOS differs.
+# The flows that apply on iOS: the shared ones as they are, iOS versions where iOS differs. A
+# simulator has no camera, so the camera flows are left for an iPhone (see the README).
 flows=(
   launch-to-portal
   offline-and-retry
   developer-dialog-launch
   developer-dialog-offline
-  camera-other-origin
-  ios/camera-portal-origin
   ios/telephone-link
   ios/swipe-back
   ios/download
 )
+flows=("${flows[@]/%/.yaml}")
 status=0
-for flow in "${flows[@]}"; do
-  (cd "$results" && maestro test \
-    -e PORTAL=http://127.0.0.1:8080/portal/ \
-    -e OTHER_ORIGIN=http://127.0.0.1:8090/portal/ \
-    --format junit --output "maestro-${flow//\//-}.xml" \
-    "../.maestro/$flow.yaml") || status=1
-done
+# One run for all of them: the simulator's XCTest driver starts once, which on a slow runner
+# takes minutes (MAESTRO_DRIVER_STARTUP_TIMEOUT, from the workflow, gives it the time).
+(cd "$results" && maestro test \
+  -e PORTAL=http://127.0.0.1:8080/portal/ \
+  -e OTHER_ORIGIN=http://127.0.0.1:8090/portal/ \
+  --format junit --output maestro-report.xml \
+  --debug-output debug --flatten-debug-output \
+  "${flows[@]/#/../.maestro/}") || status=$?
 
 # The portal screen past the launch screen, for the status bar strip and the safe areas.
 xcrun simctl launch booted "$bundle" >/dev/null

@@ -55,6 +55,15 @@ describe('developer dialog on the launch screen', () => {
     expect(field()).toHaveProp('placeholder', 'e.g., http://10.0.2.2/tarrowby-services/');
   });
 
+  it('selects the whole address when the field takes the focus, so a tester replaces it at once', async () => {
+    await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    // React Native's TextInput hands it to Android's select-all-on-focus
+    // (ReactTextInputManager#setSelectTextOnFocus); on iOS only a focus the app asks for selects
+    // (RCTTextInputComponentView#focus), not a tap.
+    expect(field()).toHaveProp('selectTextOnFocus', true);
+  });
+
   it('starts empty when opened before the address has been read', async () => {
     const store = fakeStore();
     store.getString.mockReturnValueOnce(new Promise(() => {}));

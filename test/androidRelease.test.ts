@@ -18,7 +18,9 @@ android {
         }
     }
 }`,
-  proguardRules: '-keepclassmembers class * {\n  @android.webkit.JavascriptInterface <methods>;\n}\n',
+  proguardRules:
+    '-keepclassmembers class * {\n  @android.webkit.JavascriptInterface <methods>;\n}\n' +
+    '-keep class expo.modules.ExpoModulesPackageList { public static java.util.List getPackageList(); }\n',
 };
 
 it('passes a project whose release build shrinks', () => {
@@ -61,7 +63,16 @@ it.each<Case>([
     },
     'the release build type does not take shrinkResources from the setting',
   ],
-  ['no keep rule for the bridge', { proguardRules: '' }, "R8's rules do not keep the web view bridge's"],
+  [
+    'no keep rule for the bridge',
+    { proguardRules: project.proguardRules.replace(/^-keepclassmembers[\s\S]*?\}\n/, '') },
+    "R8's rules do not keep the web view bridge's",
+  ],
+  [
+    "no keep rule for Expo's module list",
+    { proguardRules: project.proguardRules.replace(/^-keep class expo.*\n/m, '') },
+    "R8's rules do not keep the name of Expo's module list",
+  ],
 ])('fails on %s', (_fault, change, problem) => {
   const problems: string[] = releaseProblems({ ...project, ...change });
   expect(problems).toHaveLength(1);

@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 // Node, for the linter's own Node build (its package exports one for the "node" condition).
-const { flowProblems, iosLaneProblems, workflowProblems } = require('../scripts/check-lane-files.js');
+const {
+  flowProblems,
+  iosLaneProblems,
+  macosCommandProblems,
+  workflowProblems,
+} = require('../scripts/check-lane-files.js');
 
 const HEADER = 'appId: city.quenfield.app\n---\n';
 
@@ -37,6 +42,21 @@ describe('the Maestro flow check', () => {
       `${HEADER}- runFlow:\n    file: common/none.yaml\n`,
       '.maestro/a.yaml, command 1: runFlow names common/none.yaml, which does not exist',
     ],
+    [
+      'a missing subflow named alone',
+      `${HEADER}- runFlow: common/none.yaml\n`,
+      '.maestro/a.yaml, command 1: runFlow names common/none.yaml, which does not exist',
+    ],
+    [
+      'a fault inside a retry',
+      `${HEADER}- retry:\n    maxRetries: 2\n    commands:\n      - launchApp\n      - tapOn:\n          txt: 'x'\n`,
+      '.maestro/a.yaml, command 1 (retry), command 2: tapOn takes no option "txt"',
+    ],
+    [
+      'a fault inside a conditional runFlow',
+      `${HEADER}- runFlow:\n    when:\n      visible: 'x'\n    commands:\n      - tapon: 'x'\n`,
+      '.maestro/a.yaml, command 1 (runFlow), command 1: unknown command',
+    ],
   ])('fails on %s', (_fault, flow, problem) => {
     const problems: string[] = flowProblems(flow, '.maestro/a.yaml', () => false);
     expect(problems).toHaveLength(1);
@@ -50,6 +70,32 @@ describe('the workflow check', () => {
       'on: push\njobs:\n  build:\n    runs-on: ubuntu-latest\n    steps:\n      - run: echo ${{ matrix.missing }}\n';
     expect(await workflowProblems(workflow, 'w.yml')).toEqual([
       expect.stringMatching(/^w\.yml:6:\d+: property "missing" is not defined/),
+    ]);
+  });
+
+  it('knows the runner images newer than the linter, and no made-up one', async () => {
+    const workflow = (image: string) =>
+      `on: push\njobs:\n  build:\n    runs-on: ${image}\n    steps:\n      - run: echo\n`;
+    expect(await workflowProblems(workflow('macos-15'), 'w.yml')).toEqual([]);
+    expect(await workflowProblems(workflow('macos-150'), 'w.yml')).toEqual([
+      expect.stringMatching(/^w\.yml:4:\d+: label "macos-150" is unknown/),
+    ]);
+  });
+});
+
+describe('the macOS check', () => {
+  it('names each line that calls GNU timeout, and nothing else that says timeout', () => {
+    const workflow = [
+      '    timeout-minutes: 90',
+      '      - run: timeout 300 bash -c "until curl -fs $url; do sleep 2; done"',
+      '        # not timeout 300 here',
+      '          MAESTRO_DRIVER_STARTUP_TIMEOUT: 300000',
+      '      - run: curl --retry 60 x || (timeout -s KILL 5 y)',
+      '    extendedWaitUntil: { timeout: 5000 }',
+    ].join('\n');
+    expect(macosCommandProblems(workflow, 'ios.yml')).toEqual([
+      'ios.yml:2: calls GNU timeout, which macOS runners do not have',
+      'ios.yml:5: calls GNU timeout, which macOS runners do not have',
     ]);
   });
 });

@@ -53,6 +53,7 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
                 placeholder="e.g., http://10.0.2.2/tarrowby-services/"
                 value={text}
                 onChangeText={setText}
+                selectTextOnFocus
                 keyboardType="url"
                 autoCapitalize="none"
                 autoCorrect={false}
