@@ -112,6 +112,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             imageWidth: 200,
           },
         ],
+        './plugins/withCameraChooser',
+        './plugins/withTransferRules',
       ],
     },
     LINK_QUERY_SCHEMES,

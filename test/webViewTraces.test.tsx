@@ -354,3 +354,31 @@ it('an address the web view refuses before any request shows the offline view, g
   expect(seen()).toEqual(offline);
   expect(screen.getByLabelText('Developer settings')).toBeTruthy();
 });
+
+describe('a page a form produced', () => {
+  const RECEIPT = `${PORTAL}permits/receipt`;
+
+  it('is never sent again by pull-to-refresh: the spinner stops and the page stays', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    // The form's POST loads the receipt like any page.
+    play(...ordinaryLoad(RECEIPT, true));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    // AwContents#reload asks to resend the form; RNCWebViewClient#onFormResubmission answers
+    // dontResend, so no load starts, and sends a finish event (emitFinishEvent) for the page
+    // shown, whose progress is still 100.
+    expect(
+      play([
+        [
+          'RNCWebViewClient#onFormResubmission (emitFinishEvent)',
+          'onLoadingFinish',
+          webViewEvent({ url: RECEIPT, loading: false, canGoBack: true }),
+        ],
+      ]),
+    ).toEqual([page('hidden')]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(nativeCommands.loadUrl).not.toHaveBeenCalled();
+  });
+});
