@@ -11,6 +11,7 @@ import {
   nativeCommands,
   nativeModule,
   type NativeStep,
+  nativeView,
   progressEvent,
   replay,
   scrollEvent,
@@ -348,7 +349,7 @@ it('back walks history that only progress reports carry, as after an embedded fr
 
 it('an address the web view refuses before any request shows the offline view, gear and all', () => {
   const setup = fakeAdapters({ WebView: PortalWebView });
-  renderWithAdapters(<WebViewScreen url="http://portal example/" />, setup.adapters);
+  renderWithAdapters(<WebViewScreen url="http://portal|example/" />, setup.adapters);
   // RNCWebViewManagerImpl#loadSource hands the text to WebView#loadUrl, which Chromium
   // drops: no event of any kind follows.
   expect(seen()).toEqual(offline);
@@ -380,5 +381,28 @@ describe('a page a form produced', () => {
     ).toEqual([page('hidden')]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(nativeCommands.loadUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('addresses as Chromium reads them', () => {
+  type Case = [address: string, sent: string];
+  it.each<Case>([
+    [
+      'https://portal.quenfield.example/bins and recycling',
+      'https://portal.quenfield.example/bins and recycling',
+    ],
+    [
+      'https://portal.quenfield.example/search?q=paper|glass',
+      'https://portal.quenfield.example/search?q=paper|glass',
+    ],
+    // The web view's origin rule (RNCWebViewManagerImpl#setSource hands source.uri to
+    // RNCWebView#setPortalUrl) reads the host with java.net.URI, which finds none in
+    // "bürgerdienste": the pages report it in its ASCII form.
+    ['https://Bürgerdienste.quenfield.example/', 'https://xn--brgerdienste-dlb.quenfield.example/'],
+  ])('%s loads as an ordinary page', (address, sent) => {
+    const setup = fakeAdapters({ WebView: PortalWebView });
+    renderWithAdapters(<WebViewScreen url={address} />, setup.adapters);
+    expect(nativeView().props.newSource).toEqual({ uri: sent });
+    expect(play(...ordinaryLoad(sent))).toEqual(ordinaryLoadSeen);
   });
 });
