@@ -3,7 +3,7 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { queriedSchemes } = require('../src/lib/linkSchemes');
+const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
 const { prebuildFiles, root } = require('./prebuild');
 
 // Each permission the app may hold, and why.
@@ -112,6 +112,23 @@ function cameraChooserProblems(manifest) {
 }
 
 /**
+ * Problems with the short-link host the web view reads from the manifest, for a chat link
+ * the app does not answer in time: the host the app's decision hands off, from the build's
+ * EXPO_PUBLIC_CHAT_SHORTLINK_HOST.
+ */
+function chatShortLinkProblems(manifest, hostSetting) {
+  const named =
+    /<meta-data android:name="city\.quenfield\.CHAT_SHORTLINK_HOST" android:value="([^"]*)"\/>/.exec(
+      manifest,
+    )?.[1];
+  const host = chatShortLinkHost(hostSetting);
+  if (named === host) return [];
+  return [
+    `the web view is told the short-link host ${named === undefined ? 'nothing' : `"${named}"`}, where the app hands off "${host}"`,
+  ];
+}
+
+/**
  * Problems with what leaves the phone: the resident's session stays out of cloud backups and
  * device-to-device transfers (Android 12 and later ignore allowBackup for the latter), and
  * storage writes are asked for only where downloads need them.
@@ -158,7 +175,13 @@ function fileProviderProblems(libraryManifest, moduleSource) {
   return problems;
 }
 
-module.exports = { cameraChooserProblems, fileProviderProblems, manifestProblems, transferProblems };
+module.exports = {
+  cameraChooserProblems,
+  chatShortLinkProblems,
+  fileProviderProblems,
+  manifestProblems,
+  transferProblems,
+};
 
 const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
 const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
@@ -172,7 +195,9 @@ function patchProblems() {
   const applied =
     source('RNCWebChromeClient.java').includes('mWebView.isPortalOrigin(') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
-    source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);') &&
+    source('RNCWebViewClient.java').includes(
+      'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));',
+    ) &&
     source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {') &&
     source('RNCWebChromeClient.java').includes('PhotoFieldCamera.shouldAskFirst(') &&
     source('RNCWebViewClient.java').includes('dontResend.sendToTarget();');
@@ -184,6 +209,7 @@ if (require.main === module) {
   const problems = [
     ...manifestProblems(manifest, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
     ...cameraChooserProblems(manifest),
+    ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
     ...patchProblems(),
     ...fileProviderProblems(

@@ -1,5 +1,6 @@
 const {
   cameraChooserProblems,
+  chatShortLinkProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
@@ -211,5 +212,30 @@ describe("the resident's session on a new phone", () => {
     ],
   ])('%s', (_fault, manifest, rulesXml, problems) => {
     expect(transferProblems(manifest, rulesXml)).toEqual(problems);
+  });
+});
+
+describe('the short-link host the web view is told', () => {
+  const named = (host: string) =>
+    `<manifest><application><meta-data android:name="city.quenfield.CHAT_SHORTLINK_HOST" android:value="${host}"/></application></manifest>`;
+
+  type Case = [fault: string, manifest: string, setting: string | undefined, problems: string[]];
+  it.each<Case>([
+    ['nothing wrong', named('wa.me'), undefined, []],
+    ["a city's own host", named('chat.example'), 'chat.example', []],
+    [
+      'another host than the app hands off',
+      named('wa.me'),
+      'chat.example',
+      ['the web view is told the short-link host "wa.me", where the app hands off "chat.example"'],
+    ],
+    [
+      'no host at all',
+      '<manifest><application/></manifest>',
+      undefined,
+      ['the web view is told the short-link host nothing, where the app hands off "wa.me"'],
+    ],
+  ])('%s', (_fault, manifest, setting, problems) => {
+    expect(chatShortLinkProblems(manifest, setting)).toEqual(problems);
   });
 });
