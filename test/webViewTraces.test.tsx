@@ -256,7 +256,10 @@ describe('pull-to-refresh', () => {
     ]);
     expect(refreshControl().enabled).toBe(false);
     // A link in the panel opens a new page; its script starts from "at top" and says nothing.
-    play(...ordinaryLoad(SERVICES, true));
+    // The new page shows from its top: RNCWebView#onScrollChanged reports 0 after its commit.
+    const opened = ordinaryLoad(SERVICES, true);
+    opened.splice(2, 0, [['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(0)]]);
+    play(...opened);
     expect(refreshControl().enabled).toBe(true);
   });
 });
@@ -404,5 +407,61 @@ describe('addresses as Chromium reads them', () => {
     renderWithAdapters(<WebViewScreen url={address} />, setup.adapters);
     expect(nativeView().props.newSource).toEqual({ uri: sent });
     expect(play(...ordinaryLoad(sent))).toEqual(ordinaryLoadSeen);
+  });
+});
+
+describe('history updates while something loads', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+  it('an in-page link tapped while the page loads leaves the bar to the page', () => {
+    renderPortal();
+    const frames = ordinaryLoad(PORTAL);
+    // AwWebContentsObserver#didFinishNavigationInPrimaryMainFrame for a fragment navigation:
+    // doUpdateVisitedHistory, then onPageFinished, with no onPageStarted. The progress is
+    // still 70, so both carry `loading: true` (RNCWebViewClient#createWebViewEvent).
+    frames.splice(
+      3,
+      0,
+      [
+        [
+          'RNCWebViewClient#doUpdateVisitedHistory',
+          'onLoadingStart',
+          webViewEvent({ url: `${PORTAL}#bins` }),
+        ],
+      ],
+      [['RNCWebViewClient#onPageFinished', 'onLoadingFinish', webViewEvent({ url: `${PORTAL}#bins` })]],
+    );
+    expect(play(...frames)).toEqual([
+      page(10),
+      page(10),
+      page(70),
+      page(70),
+      page(70),
+      page('hidden'),
+      page('hidden'),
+    ]);
+  });
+
+  it('a history update while an embedded frame loads keeps pull-to-refresh off over a scrolled page', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(300)]]]);
+    expect(refreshControl().enabled).toBe(false);
+    // An embedded frame loads (RNCWebChromeClient#onProgressChanged: the page's progress
+    // drops), and meanwhile the page's script calls history.pushState: doUpdateVisitedHistory
+    // with `loading: true`, as the progress is not 100. No scroll event: the page stays.
+    play(
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 30, true)]],
+      [
+        [
+          'RNCWebViewClient#doUpdateVisitedHistory',
+          'onLoadingStart',
+          webViewEvent({ url: `${PORTAL}bins`, canGoBack: true }),
+        ],
+      ],
+    );
+    expect(refreshControl().enabled).toBe(false);
+    play([['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 100, true)]]);
+    expect(refreshControl().enabled).toBe(false);
   });
 });
