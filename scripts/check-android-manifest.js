@@ -4,6 +4,7 @@ const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
+const { libraryManifests, libraryProblems } = require('./library-manifests');
 const { prebuildFiles, root } = require('./prebuild');
 
 // Each permission the app may hold, and why.
@@ -212,6 +213,7 @@ if (require.main === module) {
     ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
     ...patchProblems(),
+    ...libraryProblems(libraryManifests(join(root, 'node_modules'))),
     ...fileProviderProblems(
       // The manifest the component's build.gradle picks when the Android plugin has namespaces.
       readFileSync(join(WEBVIEW_ANDROID, 'AndroidManifestNew.xml'), 'utf8'),
@@ -223,6 +225,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider and patches as expected.',
+    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, patches and library manifests as expected.',
   );
 }
