@@ -431,14 +431,12 @@ describe('history updates while something loads', () => {
       ],
       [['RNCWebViewClient#onPageFinished', 'onLoadingFinish', webViewEvent({ url: `${PORTAL}#bins` })]],
     );
+    // Both leave the bar at the page's 70 until the page's own progress and finish.
     expect(play(...frames)).toEqual([
-      page(10),
-      page(10),
+      ...ordinaryLoadSeen.slice(0, 3),
       page(70),
       page(70),
-      page(70),
-      page('hidden'),
-      page('hidden'),
+      ...ordinaryLoadSeen.slice(3),
     ]);
   });
 
