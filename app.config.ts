@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/withLinkQueries';
-import { appleQueriedSchemes, queriedSchemes } from './src/lib/linkSchemes';
+import { appleQueriedSchemes, chatShortLinkHost, queriedSchemes } from './src/lib/linkSchemes';
 
 const ORANGE_900 = '#E65100';
 
@@ -120,6 +120,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             imageWidth: 200,
           },
         ],
+        './plugins/withCameraChooser',
+        './plugins/withTransferRules',
+        ['./plugins/withChatShortLinkHost', chatShortLinkHost(process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST)],
       ],
     },
     LINK_QUERY_SCHEMES,

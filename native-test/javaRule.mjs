@@ -12,15 +12,20 @@ const patchedSources = join(
   '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
 );
 
-/** The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched sources. */
-export function answersOf({ rule, harness, lines }) {
+/**
+ * The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched
+ * sources, `args` the harness's arguments.
+ */
+export function answersOf({ rule, harness, lines, args = [] }) {
   const classes = mkdtempSync(join(tmpdir(), 'quenfield-java-rule-'));
   try {
     execFileSync('javac', ['-d', classes, join(patchedSources, rule), join(here, `${harness}.java`)], {
       stdio: 'inherit',
     });
     const input = lines.map((line) => `${line}\n`).join('');
-    return execFileSync('java', ['-cp', classes, harness], { input, encoding: 'utf8' }).trim().split('\n');
+    return execFileSync('java', ['-cp', classes, harness, ...args], { input, encoding: 'utf8' })
+      .trim()
+      .split('\n');
   } finally {
     rmSync(classes, { recursive: true, force: true });
   }

@@ -3,7 +3,8 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { queriedSchemes } = require('../src/lib/linkSchemes');
+const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
+const { libraryManifests, libraryProblems } = require('./library-manifests');
 const { prebuildFiles, root } = require('./prebuild');
 
 // Each permission the app may hold, and why.
@@ -28,7 +29,17 @@ const NOT_FOR_THE_FILE_CHOOSER = [
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
-const generateManifest = () => prebuildFiles('android', ['android/app/src/main/AndroidManifest.xml'])[0];
+// What the web view's file chooser starts for a photo or video field: Android 11 and later
+// find no camera app for an intent the manifest does not declare under <queries>.
+const CHOOSER_CAPTURE_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+
+const TRANSFER_RULES_FILE = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+// The web view's cookies and storage, and the app's store: the resident's session.
+const SESSION_DATA = ['domain="root" path="app_webview/"', 'domain="database" path="."'];
+
+/** The generated manifest and the device-transfer rules it names. */
+const generateProject = () =>
+  prebuildFiles('android', ['android/app/src/main/AndroidManifest.xml', TRANSFER_RULES_FILE]);
 
 /** Problems with a generated manifest; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function manifestProblems(manifest, linkSetting) {
@@ -85,6 +96,66 @@ function manifestProblems(manifest, linkSetting) {
   return problems;
 }
 
+/** Problems with what a photo field needs to offer the camera. */
+function cameraChooserProblems(manifest) {
+  const problems = [];
+  const queries = [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)]
+    .map(([queries]) => queries)
+    .join('');
+  for (const action of CHOOSER_CAPTURE_ACTIONS) {
+    if (!queries.includes(`<action android:name="${action}"/>`))
+      problems.push(`no <queries> entry for ${action}, so a photo field finds no camera app`);
+  }
+  const camera = /<uses-feature\b[^>]*android:name="android.hardware.camera"[^>]*>/.exec(manifest)?.[0];
+  if (!camera?.includes('android:required="false"'))
+    problems.push('the camera is not declared optional, so Play hides the app from phones without one');
+  return problems;
+}
+
+/**
+ * Problems with the short-link host the web view reads from the manifest, for a chat link
+ * the app does not answer in time: the host the app's decision hands off, from the build's
+ * EXPO_PUBLIC_CHAT_SHORTLINK_HOST.
+ */
+function chatShortLinkProblems(manifest, hostSetting) {
+  const named =
+    /<meta-data android:name="city\.quenfield\.CHAT_SHORTLINK_HOST" android:value="([^"]*)"\/>/.exec(
+      manifest,
+    )?.[1];
+  const host = chatShortLinkHost(hostSetting);
+  if (named === host) return [];
+  return [
+    `the web view is told the short-link host ${named === undefined ? 'nothing' : `"${named}"`}, where the app hands off "${host}"`,
+  ];
+}
+
+/**
+ * Problems with what leaves the phone: the resident's session stays out of cloud backups and
+ * device-to-device transfers (Android 12 and later ignore allowBackup for the latter), and
+ * storage writes are asked for only where downloads need them.
+ */
+function transferProblems(manifest, rules) {
+  const problems = [];
+  if (!/<application\b[^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/.test(manifest)) {
+    problems.push(
+      "no data extraction rules, so a device transfer moves the resident's session to a new phone",
+    );
+  }
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules ?? '')?.[1] ?? '';
+    for (const data of SESSION_DATA) {
+      if (!body.includes(`<exclude ${data}/>`)) problems.push(`${section} does not exclude ${data}`);
+    }
+  }
+  const storage =
+    /<uses-permission\b[^>]*android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*>/.exec(
+      manifest,
+    )?.[0];
+  if (storage && !storage.includes('android:maxSdkVersion="28"'))
+    problems.push('WRITE_EXTERNAL_STORAGE is asked for beyond Android 9, where downloads do not need it');
+  return problems;
+}
+
 /**
  * Problems with the file provider through which the web view's file chooser hands the camera
  * a file to write: declared by the component's own manifest, private, granting per URI, and
@@ -105,28 +176,44 @@ function fileProviderProblems(libraryManifest, moduleSource) {
   return problems;
 }
 
-module.exports = { manifestProblems, fileProviderProblems };
+module.exports = {
+  cameraChooserProblems,
+  chatShortLinkProblems,
+  fileProviderProblems,
+  manifestProblems,
+  transferProblems,
+};
 
 const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
 const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
 
 // The web view patch that keeps camera, microphone and downloads to the portal's own pages,
-// links the app did not answer in time out of the page, and photo fields that work without
-// the camera.
+// links the app did not answer in time out of the page, photo fields that ask for the camera
+// and work without it, and reloads that never send a form again.
+
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
     source('RNCWebChromeClient.java').includes('PortalOrigin.isPortalFrame(') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
-    source('RNCWebViewClient.java').includes('return UnansweredNavigation.shouldCancel(url);') &&
-    source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {');
+    source('RNCWebViewClient.java').includes(
+      'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));',
+    ) &&
+    source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {') &&
+    source('RNCWebChromeClient.java').includes('PhotoFieldCamera.shouldAskFirst(') &&
+    source('RNCWebViewClient.java').includes('dontResend.sendToTarget();');
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 
 if (require.main === module) {
+  const [manifest, transferRules] = generateProject();
   const problems = [
-    ...manifestProblems(generateManifest(), process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...manifestProblems(manifest, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...cameraChooserProblems(manifest),
+    ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
+    ...transferProblems(manifest, transferRules),
     ...patchProblems(),
+    ...libraryProblems(libraryManifests(join(root, 'node_modules'))),
     ...fileProviderProblems(
       // The manifest the component's build.gradle picks when the Android plugin has namespaces.
       readFileSync(join(WEBVIEW_ANDROID, 'AndroidManifestNew.xml'), 'utf8'),
@@ -138,6 +225,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link queries, cleartext, the file provider and patches as expected.',
+    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, patches and library manifests as expected.',
   );
 }

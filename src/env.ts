@@ -1,12 +1,12 @@
 // Build-time settings. Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form.
-import { handOffSchemes } from './lib/linkSchemes';
+import { chatShortLinkHost, handOffSchemes } from './lib/linkSchemes';
 
 /** The portal's home page, loaded when no address is stored. */
 export const DEFAULT_PORTAL_URL: string =
   process.env.EXPO_PUBLIC_PORTAL_URL || 'https://portal.quenfield.example/';
 
 /** Host of the messaging service's short chat links ("https://wa.me/123"), handed to other apps. */
-export const CHAT_SHORTLINK_HOST: string = process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST || 'wa.me';
+export const CHAT_SHORTLINK_HOST: string = chatShortLinkHost(process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST);
 
 /** Schemes whose links go to other apps: the defaults and a city's own ("cityapp,bins"). */
 export const HAND_OFF_SCHEMES: readonly string[] = handOffSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);

@@ -1,4 +1,10 @@
-const { fileProviderProblems, manifestProblems } = require('../scripts/check-android-manifest.js');
+const {
+  cameraChooserProblems,
+  chatShortLinkProblems,
+  fileProviderProblems,
+  manifestProblems,
+  transferProblems,
+} = require('../scripts/check-android-manifest.js');
 const { queriedSchemes } = require('../src/lib/linkSchemes');
 
 const linkSchemes: string[] = queriedSchemes(undefined);
@@ -120,5 +126,116 @@ describe("the file chooser's configuration", () => {
     const problems: string[] = fileProviderProblems(libraryManifest, moduleSource);
     expect(problems).toHaveLength(1);
     expect(problems[0].startsWith(problem)).toBe(true);
+  });
+});
+
+describe("a photo field's camera", () => {
+  const CAPTURE = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+  const cameraManifest = ({
+    actions = CAPTURE,
+    feature = '<uses-feature android:name="android.hardware.camera" android:required="false"/>',
+  } = {}) =>
+    `<manifest>${feature}<queries>${actions.map((a) => `<intent><action android:name="${a}"/></intent>`).join('')}</queries></manifest>`;
+
+  type Case = [fault: string, manifest: string, problems: string[]];
+  it.each<Case>([
+    ['nothing wrong', cameraManifest(), []],
+    [
+      'no query for image capture',
+      cameraManifest({ actions: CAPTURE.slice(1) }),
+      ['no <queries> entry for android.media.action.IMAGE_CAPTURE, so a photo field finds no camera app'],
+    ],
+    [
+      'no query for video capture',
+      cameraManifest({ actions: CAPTURE.slice(0, 1) }),
+      ['no <queries> entry for android.media.action.VIDEO_CAPTURE, so a photo field finds no camera app'],
+    ],
+    [
+      'a required camera',
+      cameraManifest({
+        feature: '<uses-feature android:name="android.hardware.camera" android:required="true"/>',
+      }),
+      ['the camera is not declared optional, so Play hides the app from phones without one'],
+    ],
+    [
+      'no camera feature at all',
+      cameraManifest({ feature: '' }),
+      ['the camera is not declared optional, so Play hides the app from phones without one'],
+    ],
+  ])('%s', (_fault, manifest, problems) => {
+    expect(cameraChooserProblems(manifest)).toEqual(problems);
+  });
+});
+
+describe("the resident's session on a new phone", () => {
+  const EXCLUDED = '<exclude domain="root" path="app_webview/"/><exclude domain="database" path="."/>';
+  const rules = (cloud = EXCLUDED, transfer = EXCLUDED) =>
+    `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
+  const application = (
+    attributes = 'android:dataExtractionRules="@xml/data_extraction_rules"',
+    maxSdk = '28',
+  ) =>
+    `<manifest><uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="${maxSdk}" tools:replace="android:maxSdkVersion"/><application android:allowBackup="false" ${attributes}></application></manifest>`;
+
+  const everyExclusionMissing = ['cloud-backup', 'device-transfer'].flatMap((section) => [
+    `${section} does not exclude domain="root" path="app_webview/"`,
+    `${section} does not exclude domain="database" path="."`,
+  ]);
+
+  type Case = [fault: string, manifest: string, rules: string | undefined, problems: string[]];
+  it.each<Case>([
+    ['nothing wrong', application(), rules(), []],
+    [
+      'no rules named',
+      application(''),
+      rules(),
+      ["no data extraction rules, so a device transfer moves the resident's session to a new phone"],
+    ],
+    [
+      'a transfer that keeps the web view data',
+      application(),
+      rules(EXCLUDED, '<exclude domain="database" path="."/>'),
+      ['device-transfer does not exclude domain="root" path="app_webview/"'],
+    ],
+    [
+      'a cloud backup that keeps the store',
+      application(),
+      rules('<exclude domain="root" path="app_webview/"/>'),
+      ['cloud-backup does not exclude domain="database" path="."'],
+    ],
+    ['no rules file', application(), undefined, everyExclusionMissing],
+    [
+      'storage writes beyond Android 9',
+      application(undefined, '32'),
+      rules(),
+      ['WRITE_EXTERNAL_STORAGE is asked for beyond Android 9, where downloads do not need it'],
+    ],
+  ])('%s', (_fault, manifest, rulesXml, problems) => {
+    expect(transferProblems(manifest, rulesXml)).toEqual(problems);
+  });
+});
+
+describe('the short-link host the web view is told', () => {
+  const named = (host: string) =>
+    `<manifest><application><meta-data android:name="city.quenfield.CHAT_SHORTLINK_HOST" android:value="${host}"/></application></manifest>`;
+
+  type Case = [fault: string, manifest: string, setting: string | undefined, problems: string[]];
+  it.each<Case>([
+    ['nothing wrong', named('wa.me'), undefined, []],
+    ["a city's own host", named('chat.example'), 'chat.example', []],
+    [
+      'another host than the app hands off',
+      named('wa.me'),
+      'chat.example',
+      ['the web view is told the short-link host "wa.me", where the app hands off "chat.example"'],
+    ],
+    [
+      'no host at all',
+      '<manifest><application/></manifest>',
+      undefined,
+      ['the web view is told the short-link host nothing, where the app hands off "wa.me"'],
+    ],
+  ])('%s', (_fault, manifest, setting, problems) => {
+    expect(chatShortLinkProblems(manifest, setting)).toEqual(problems);
   });
 });

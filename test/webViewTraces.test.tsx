@@ -11,6 +11,7 @@ import {
   nativeCommands,
   nativeModule,
   type NativeStep,
+  nativeView,
   progressEvent,
   replay,
   scrollEvent,
@@ -255,7 +256,10 @@ describe('pull-to-refresh', () => {
     ]);
     expect(refreshControl().enabled).toBe(false);
     // A link in the panel opens a new page; its script starts from "at top" and says nothing.
-    play(...ordinaryLoad(SERVICES, true));
+    // The new page shows from its top: RNCWebView#onScrollChanged reports 0 after its commit.
+    const opened = ordinaryLoad(SERVICES, true);
+    opened.splice(2, 0, [['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(0)]]);
+    play(...opened);
     expect(refreshControl().enabled).toBe(true);
   });
 });
@@ -348,9 +352,114 @@ it('back walks history that only progress reports carry, as after an embedded fr
 
 it('an address the web view refuses before any request shows the offline view, gear and all', () => {
   const setup = fakeAdapters({ WebView: PortalWebView });
-  renderWithAdapters(<WebViewScreen url="http://portal example/" />, setup.adapters);
+  renderWithAdapters(<WebViewScreen url="http://portal|example/" />, setup.adapters);
   // RNCWebViewManagerImpl#loadSource hands the text to WebView#loadUrl, which Chromium
   // drops: no event of any kind follows.
   expect(seen()).toEqual(offline);
   expect(screen.getByLabelText('Developer settings')).toBeTruthy();
+});
+
+describe('a page a form produced', () => {
+  const RECEIPT = `${PORTAL}permits/receipt`;
+
+  it('is never sent again by pull-to-refresh: the spinner stops and the page stays', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    // The form's POST loads the receipt like any page.
+    play(...ordinaryLoad(RECEIPT, true));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(nativeCommands.reload).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    // AwContents#reload asks to resend the form; RNCWebViewClient#onFormResubmission answers
+    // dontResend, so no load starts, and sends a finish event (emitFinishEvent) for the page
+    // shown, whose progress is still 100.
+    expect(
+      play([
+        [
+          'RNCWebViewClient#onFormResubmission (emitFinishEvent)',
+          'onLoadingFinish',
+          webViewEvent({ url: RECEIPT, loading: false, canGoBack: true }),
+        ],
+      ]),
+    ).toEqual([page('hidden')]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(nativeCommands.loadUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('addresses as Chromium reads them', () => {
+  type Case = [address: string, sent: string];
+  it.each<Case>([
+    [
+      'https://portal.quenfield.example/bins and recycling',
+      'https://portal.quenfield.example/bins and recycling',
+    ],
+    [
+      'https://portal.quenfield.example/search?q=paper|glass',
+      'https://portal.quenfield.example/search?q=paper|glass',
+    ],
+    // The web view's origin rule (RNCWebViewManagerImpl#setSource hands source.uri to
+    // RNCWebView#setPortalUrl) reads the host with java.net.URI, which finds none in
+    // "bürgerdienste": the pages report it in its ASCII form.
+    ['https://Bürgerdienste.quenfield.example/', 'https://xn--brgerdienste-dlb.quenfield.example/'],
+  ])('%s loads as an ordinary page', (address, sent) => {
+    const setup = fakeAdapters({ WebView: PortalWebView });
+    renderWithAdapters(<WebViewScreen url={address} />, setup.adapters);
+    expect(nativeView().props.newSource).toEqual({ uri: sent });
+    expect(play(...ordinaryLoad(sent))).toEqual(ordinaryLoadSeen);
+  });
+});
+
+describe('history updates while something loads', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+  it('an in-page link tapped while the page loads leaves the bar to the page', () => {
+    renderPortal();
+    const frames = ordinaryLoad(PORTAL);
+    // AwWebContentsObserver#didFinishNavigationInPrimaryMainFrame for a fragment navigation:
+    // doUpdateVisitedHistory, then onPageFinished, with no onPageStarted. The progress is
+    // still 70, so both carry `loading: true` (RNCWebViewClient#createWebViewEvent).
+    frames.splice(
+      3,
+      0,
+      [
+        [
+          'RNCWebViewClient#doUpdateVisitedHistory',
+          'onLoadingStart',
+          webViewEvent({ url: `${PORTAL}#bins` }),
+        ],
+      ],
+      [['RNCWebViewClient#onPageFinished', 'onLoadingFinish', webViewEvent({ url: `${PORTAL}#bins` })]],
+    );
+    // Both leave the bar at the page's 70 until the page's own progress and finish.
+    expect(play(...frames)).toEqual([
+      ...ordinaryLoadSeen.slice(0, 3),
+      page(70),
+      page(70),
+      ...ordinaryLoadSeen.slice(3),
+    ]);
+  });
+
+  it('a history update while an embedded frame loads keeps pull-to-refresh off over a scrolled page', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(300)]]]);
+    expect(refreshControl().enabled).toBe(false);
+    // An embedded frame loads (RNCWebChromeClient#onProgressChanged: the page's progress
+    // drops), and meanwhile the page's script calls history.pushState: doUpdateVisitedHistory
+    // with `loading: true`, as the progress is not 100. No scroll event: the page stays.
+    play(
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 30, true)]],
+      [
+        [
+          'RNCWebViewClient#doUpdateVisitedHistory',
+          'onLoadingStart',
+          webViewEvent({ url: `${PORTAL}bins`, canGoBack: true }),
+        ],
+      ],
+    );
+    expect(refreshControl().enabled).toBe(false);
+    play([['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(PORTAL, 100, true)]]);
+    expect(refreshControl().enabled).toBe(false);
+  });
 });

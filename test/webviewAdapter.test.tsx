@@ -126,8 +126,8 @@ it('gives a handle that follows the history and goes inert with its web view', a
     handle().goBack();
     handle().reload();
     handle().load("https://portal.example.org/it's");
-    // No URI: Chromium would drop it without an event, so it fails at once.
-    handle().load('https://portal.example.org/"quoted"');
+    // A "|" in the host: Chromium would drop it without an event, so it fails at once.
+    handle().load('https://portal|example.org/');
   });
   expect(jest.mocked(props.onError).mock.calls).toEqual([[true]]);
   expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);

@@ -1,12 +1,9 @@
+import { WEB_VIEW_SCHEMES } from './linkSchemes';
 import type { DebugConsole } from './ports';
 import { schemeOf } from './schemeName';
 import { canonicalOrRaw } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
-
-// Schemes the web view shows itself; a link in any scheme neither here nor handed off
-// goes nowhere.
-const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
 function handOffPrefixes(shortLinkHost: string): string[] {
   return ['tel:', 'mailto:', 'whatsapp:', `https://${shortLinkHost}/`, 'intent:'];
@@ -38,7 +35,7 @@ export function decideNavigation(url: string | undefined, rules: NavigationRules
     rules.handOff(urlText);
     return 'cancel';
   }
-  if (scheme === undefined || WEB_VIEW_SCHEMES.has(scheme)) return 'allow';
+  if (scheme === undefined || WEB_VIEW_SCHEMES.includes(scheme)) return 'allow';
   rules.console.log(`Link not opened: "${scheme}:" links are not handed to other apps`);
   return 'cancel';
 }

@@ -24,6 +24,23 @@ const REFUSED_SCHEMES = new Map([
  */
 const WEB_SCHEMES = ['http', 'https'];
 
+/**
+ * Schemes the web view shows itself; a link in any other scheme is handed off or goes nowhere.
+ * The web view patch's rule for a navigation the app did not answer in time
+ * (UnansweredNavigation.java) lets the same list through, checked by `npm run test:java`.
+ */
+const WEB_VIEW_SCHEMES = ['http', 'https', 'about', 'data', 'blob'];
+
+/**
+ * Host of the messaging service's short chat links ("https://wa.me/123"), handed to other
+ * apps: the setting, else the messaging service's own. The app config gives the same host
+ * to the web view (its manifest's meta-data), for links the app does not answer in time.
+ * @param {string | undefined} setting
+ */
+function chatShortLinkHost(setting) {
+  return setting || 'wa.me';
+}
+
 /** Android's app store: no app on an iPhone takes it, so iOS neither asks about it nor opens it. */
 const ANDROID_ONLY_SCHEMES = ['market'];
 
@@ -70,4 +87,12 @@ function appleQueriedSchemes(setting) {
   return queriedSchemes(setting).filter((scheme) => !ANDROID_ONLY_SCHEMES.includes(scheme));
 }
 
-module.exports = { ANDROID_ONLY_SCHEMES, appleQueriedSchemes, handOffSchemes, queriedSchemes, WEB_SCHEMES };
+module.exports = {
+  ANDROID_ONLY_SCHEMES,
+  appleQueriedSchemes,
+  chatShortLinkHost,
+  handOffSchemes,
+  queriedSchemes,
+  WEB_SCHEMES,
+  WEB_VIEW_SCHEMES,
+};

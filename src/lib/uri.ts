@@ -1,9 +1,9 @@
 import { isSchemeName } from './schemeName';
 
 /**
- * A strict RFC 3986 reading of an absolute URI, enough for what the app needs of an
- * address: its canonical text, with scheme and host in lower case and the rest exactly as
- * written. Hermes has no full WHATWG URL, WHATWG would rewrite more than we want, and the
+ * A strict RFC 3986 reading of an absolute URI, enough for what the app needs of a link it
+ * hands to other apps: its canonical text, with scheme and host in lower case and the rest
+ * exactly as written. What the web view itself loads is its own reading (webViewAddress.ts). Hermes has no full WHATWG URL, WHATWG would rewrite more than we want, and the
  * RFC 3986 libraries normalise too (default ports dropped, dot segments resolved, text
  * re-encoded) and accept text that is no URI, such as spaces.
  */
@@ -68,15 +68,5 @@ export function canonicalOrRaw(text: string): string {
     return parseUri(text).canonical;
   } catch {
     return text;
-  }
-}
-
-/** Whether the text parses as an absolute URI. */
-export function isUri(text: string): boolean {
-  try {
-    parseUri(text);
-    return true;
-  } catch {
-    return false;
   }
 }

@@ -1,13 +1,13 @@
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { WebView } from 'react-native-webview';
 
-import { canonicalOrRaw, isUri } from '../lib/uri';
+import { readWebViewAddress } from '../lib/webViewAddress';
 import { inertWhenGone, type WebViewHandle } from './webviewTypes';
 
 /**
  * Reports the web view's handle once, when it is created, and asks for the initial focus.
  * Answers the component's first request, its ref and `trackNavigationState`, which keeps
- * what the handle's can-go-back answers. An address that is no URI is reported through
+ * what the handle's can-go-back answers. An address the web view refuses is reported through
  * `onUnloadable` instead of being loaded.
  */
 export function useWebViewHandle(
@@ -16,12 +16,12 @@ export function useWebViewHandle(
   onUnloadable: () => void,
 ) {
   // The initial request is fixed for this web view's life; later pages come through the handle.
-  const [source] = useState(() => ({ uri: canonicalOrRaw(url) }));
+  const [source] = useState(() => ({ uri: sentAddress(url) }));
   const webViewRef = useRef<WebView>(null);
   const reportCreated = useEffectEvent(onCreated);
-  // The web view drops an address that is no URI without a word: no load, no event at all.
+  // The web view drops an address it refuses without a word: no load, no event at all.
   const reportUnloadable = useEffectEvent((address: string) => {
-    if (isUri(address)) return false;
+    if (!readWebViewAddress(address).isRefused) return false;
     onUnloadable();
     return true;
   });
@@ -52,4 +52,10 @@ export function useWebViewHandle(
   };
 
   return { source, webViewRef: webViewRef as RefObject<WebView | null>, trackNavigationState };
+}
+
+/** The address as the web view reads it, where it reads one; a refused one as written. */
+function sentAddress(url: string): string {
+  const address = readWebViewAddress(url);
+  return address.isRefused ? url : address.address;
 }

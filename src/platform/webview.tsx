@@ -64,14 +64,11 @@ export function PortalWebView(props: PortalWebViewProps) {
         onNavigationStateChange={trackNavigationState}
         // Load start is sent from doUpdateVisitedHistory, which also comes for pushState and
         // for the error page after a failure; its `loading` is false then, and no page load
-        // has begun.
+        // has begun. While something loads (the page, or only an embedded frame) such an
+        // update carries `loading: true`, so whether the page is at its top is left to the
+        // scroll events: Android sends one for a new page's top.
         onLoadStart={(event) => {
-          if (!event.nativeEvent.loading) return;
-          // A new document starts at its top, and its page script says nothing until it moves.
-          finishes.newPage();
-          setPageAtTop(true);
-          setInnerAtTop(true);
-          props.onLoadStart();
+          if (event.nativeEvent.loading && finishes.loadStarted(event.nativeEvent.url)) props.onLoadStart();
         }}
         onLoadProgress={(event) => {
           noteHistory(event);
@@ -80,7 +77,11 @@ export function PortalWebView(props: PortalWebViewProps) {
         onLoad={(event) => {
           const finish = finishes.finished(event.nativeEvent.url);
           if (finish === 'failed') props.onError(true);
-          else if (finish === 'pageLoaded') props.onLoadStop();
+          else if (finish === 'pageLoaded') {
+            // The page's script is injected now, and starts from "at top" until it moves.
+            setInnerAtTop(true);
+            props.onLoadStop();
+          }
         }}
         onError={(event) => {
           noteHistory(event);

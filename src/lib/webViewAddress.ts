@@ -1,0 +1,134 @@
+import { asciiDomain } from './punycode';
+
+/**
+ * What Android's web view makes of an address it is asked to load. Chromium's URL parser
+ * (the WHATWG URL Standard's) refuses what it finds invalid, and then nothing happens at
+ * all, not even an event; everything else loads, however loosely written: a host in its own
+ * script, a space in the path, a "|" in the query. A loadable address comes back with its
+ * scheme in lower case and its host as Chromium reads it, in ASCII, so that the web view's
+ * origin rule sees the host the pages report; the rest is left as written.
+ */
+export type WebViewAddress = { isRefused: true; reason: string } | { isRefused: false; address: string };
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443', ftp: '21' };
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+// What a host may not hold, in another scheme's host and in a web address's domain. Unlike
+// the URL Standard, Chromium takes a space in a domain (it sends it as "%20").
+const FORBIDDEN_HOST = /[\0\t\n\r #/:<>?@[\\\]^|]/;
+const FORBIDDEN_DOMAIN = /[\0-\x1f#%/:<>?@[\\\]^|\x7f]/;
+
+const refused = (reason: string): WebViewAddress => ({ isRefused: true, reason });
+
+export function readWebViewAddress(text: string): WebViewAddress {
+  // Chromium drops surrounding spaces and controls, and tabs and line breaks anywhere.
+  const cleaned = text.replace(/^[\0-\x20]+|[\0-\x20]+$/g, '').replace(/[\t\n\r]/g, '');
+  const scheme = SCHEME.exec(cleaned)?.[1]?.toLowerCase();
+  if (scheme === undefined) return refused('No scheme');
+  const rest = cleaned.slice(scheme.length + 1);
+  if (scheme === 'file') return { isRefused: false, address: `${scheme}:${rest}` };
+
+  const isSpecial = scheme in DEFAULT_PORTS;
+  // Web addresses take any slashes, or none, before the host; other schemes have a host
+  // only after "//".
+  const slashes = isSpecial ? (/^[/\\]*/.exec(rest)?.[0] ?? '') : rest.startsWith('//') ? '//' : '';
+  if (!isSpecial && slashes === '') return { isRefused: false, address: `${scheme}:${rest}` };
+
+  const afterSlashes = rest.slice(slashes.length);
+  const authority = /^[^/?#]*/.exec(isSpecial ? afterSlashes.replace(/\\/g, '/') : afterSlashes)?.[0] ?? '';
+  const at = authority.lastIndexOf('@');
+  const hostAndPort = authority.slice(at + 1);
+  const portStart = portColon(hostAndPort);
+  const hostText = hostAndPort.slice(0, portStart);
+  const portText = portStart < hostAndPort.length ? hostAndPort.slice(portStart + 1) : undefined;
+
+  if (hostText === '' && (isSpecial || portText !== undefined || at >= 0)) return refused('Empty host');
+  if (portText !== undefined && !/^\d*$/.test(portText)) return refused('Invalid port');
+  if (portText !== undefined && portText !== '' && Number(portText) > 65535) return refused('Invalid port');
+
+  const host = isSpecial ? webHost(hostText) : opaqueHost(hostText);
+  if (host.isRefused) return host;
+  const address =
+    `${scheme}://${authority.slice(0, at + 1)}${host.address}` +
+    `${portText !== undefined ? `:${portText}` : ''}${afterSlashes.slice(authority.length)}`;
+  return { isRefused: false, address };
+}
+
+/** Where the port's ":" is, outside an IPv6 literal's brackets; the text's length if none. */
+function portColon(hostAndPort: string): number {
+  let isInBrackets = false;
+  for (let i = 0; i < hostAndPort.length; i++) {
+    const c = hostAndPort[i];
+    if (c === '[') isInBrackets = true;
+    else if (c === ']') isInBrackets = false;
+    else if (c === ':' && !isInBrackets) return i;
+  }
+  return hostAndPort.length;
+}
+
+function opaqueHost(text: string): WebViewAddress {
+  if (text.startsWith('[')) return ipv6Host(text);
+  return FORBIDDEN_HOST.test(text) ? refused('Invalid host') : { isRefused: false, address: text };
+}
+
+function webHost(text: string): WebViewAddress {
+  if (text.startsWith('[')) return ipv6Host(text);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    // A "%" that starts no escape stays, and is then no part of a domain.
+    decoded = text;
+  }
+  const domain = asciiDomain(decoded);
+  if (domain === undefined || domain === '' || FORBIDDEN_DOMAIN.test(domain)) return refused('Invalid host');
+  const labels = domain.split('.');
+  const last =
+    labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels.at(-1);
+  if (last !== undefined && /^(\d+|0x[0-9a-f]*)$/i.test(last)) return ipv4Host(domain);
+  return { isRefused: false, address: domain };
+}
+
+/** A host whose last label is a number: an IPv4 address in any form Chromium reads. */
+function ipv4Host(domain: string): WebViewAddress {
+  const parts = domain.split('.');
+  if (parts.at(-1) === '') parts.pop();
+  const numbers = parts.map(ipv4Number);
+  if (parts.length > 4 || numbers.some((n) => n === undefined)) return refused('Invalid IPv4 address');
+  const values = numbers as number[];
+  const last = values.pop() as number;
+  if (values.some((n) => n > 255) || last >= 256 ** (4 - values.length))
+    return refused('Invalid IPv4 address');
+  const address = values.reduce((sum, n, i) => sum + n * 256 ** (3 - i), last);
+  return {
+    isRefused: false,
+    address: [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256).join('.'),
+  };
+}
+
+/** "0x…" is hexadecimal, a leading "0" octal, anything else decimal. */
+function ipv4Number(part: string): number | undefined {
+  if (/^0x/i.test(part)) return /^0x[0-9a-f]*$/i.test(part) ? Number(`0x${part.slice(2) || '0'}`) : undefined;
+  if (part.length > 1 && part.startsWith('0')) return /^0[0-7]+$/.test(part) ? parseInt(part, 8) : undefined;
+  return /^\d+$/.test(part) ? Number(part) : undefined;
+}
+
+/** "[…]": eight 16-bit pieces, one "::" for a run of zeros, an IPv4 address for the last two. */
+function ipv6Host(text: string): WebViewAddress {
+  const invalid = refused('Invalid IPv6 address');
+  if (!text.endsWith(']')) return invalid;
+  const inner = text.slice(1, -1);
+  const halves = inner.split('::');
+  if (halves.length > 2) return invalid;
+  const pieces = halves.map((half) => (half === '' ? [] : half.split(':')));
+  const all = pieces.flat();
+  const ipv4 = all.at(-1)?.includes('.') ? all.pop() : undefined;
+  if (ipv4 !== undefined && !isIpv6Ipv4(ipv4)) return invalid;
+  if (!all.every((piece) => /^[0-9a-f]{1,4}$/i.test(piece))) return invalid;
+  const count = all.length + (ipv4 !== undefined ? 2 : 0);
+  if (halves.length === 2 ? count > 7 : count !== 8) return invalid;
+  return { isRefused: false, address: text.toLowerCase() };
+}
+
+const isIpv6Ipv4 = (text: string) =>
+  /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.test(text) &&
+  text.split('.').every((n) => Number(n) <= 255 && (n === '0' || !n.startsWith('0')));
