@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*'],
+    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', '.stryker-tmp/*', 'reports/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

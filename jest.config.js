@@ -1,12 +1,14 @@
 // Two projects: the app as Android runs it, and as iOS runs it (files named *.ios.test.tsx,
 // which test only what differs on iOS). `npm test` runs both.
 const shared = {
+  // The mutation run's copies of the app (stryker.config.mjs).
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/native-test/'];
+const ignored = ['/node_modules/', '/e2e/', '/native-test/', '<rootDir>/.stryker-tmp/'];
 
 module.exports = {
   testTimeout: 20000,

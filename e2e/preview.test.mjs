@@ -71,12 +71,20 @@ test('a link opens a sub-page, and back walks the history before the exit hint',
   await page.getByText(HINT).waitFor();
 });
 
-test('a telephone link leaves the portal page where it was', async (t) => {
+test('a telephone link is handed to the system, and the portal page stays where it was', async (t) => {
   const { page, portal } = await open(t);
   await portal.getByRole('link', { name: /Contact us/ }).click();
   await portal.getByRole('heading', { name: 'Contact us' }).waitFor();
+  // The preview's Linking sends the top window to the link, which the browser hands to the
+  // system; the portal's own frame never follows it.
+  const handedOff = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http'))
+      handedOff.push([request.url(), request.frame() === page.mainFrame()]);
+  });
   await portal.getByRole('link', { name: /Call the contact centre/ }).click();
   await page.waitForTimeout(500);
+  assert.deepEqual(handedOff, [['tel:+15550100200', true]]);
   assert.equal(page.url(), `${ORIGIN}/`);
   assert.equal(await portal.getByRole('heading', { name: 'Contact us' }).count(), 1);
 });

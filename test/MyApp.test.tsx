@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/MyApp';
-import { theme } from '../src/theme';
 import { fakeAdapters, fakeStore } from './fakes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,15 +46,19 @@ it('keeps the saved-address message on screen over the portal after the fade', a
   expect(screen.getByText('URL updated to: http://town.example')).toBeOnTheScreen();
 });
 
-it('keeps the light orange theme when the phone is in dark mode', () => {
+it('keeps the light orange theme when the phone is in dark mode', async () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   const { adapters } = fakeAdapters();
   render(<MyApp adapters={adapters} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  fireEvent(screen.getByText('Quenfield'), 'longPress');
 
-  expect(theme.dark).toBe(false);
-  expect(theme.colors.primary).toBe('#E65100');
-  expect(theme.colors.secondary).toBe('#F57C00');
-  // A light scheme: the surface is nearly white, the text on it nearly black.
-  expect(theme.colors.surface).toMatch(/^#F|^#E/);
-  expect(theme.colors.onSurface).toMatch(/^#[0-3]/);
+  // Drawn from the light scheme: dark text on the dialog's light surface.
+  const title = screen.getByText('Developer Settings');
+  expect(title).toHaveStyle({ color: '#211A14' });
+  const backgrounds: unknown[] = [];
+  for (let node = title.parent; node; node = node.parent) {
+    backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+  }
+  expect(backgrounds).toContain('#F4E5DB');
 });

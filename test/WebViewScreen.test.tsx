@@ -15,18 +15,22 @@ function renderPortal(webView = fakeWebView()) {
 }
 
 const bar = () => screen.queryByTestId('page-progress');
+// Paper's ProgressBar: an empty value while indeterminate, else the percentage.
+const INDETERMINATE = {};
+const percent = (now: number) => ({ min: 0, max: 100, now });
+const barValue = () => bar()?.props.accessibilityValue;
 
 describe('progress bar', () => {
   it('is indeterminate until progress is above 0, then follows it, and goes at 100', () => {
     const { play } = renderPortal();
-    expect(bar()).toHaveAccessibilityValue({});
+    expect(barValue()).toEqual(INDETERMINATE);
 
     play((web) => web.onLoadStart());
     play((web) => web.onProgress(0));
-    expect(bar()).toHaveAccessibilityValue({});
+    expect(barValue()).toEqual(INDETERMINATE);
 
     play((web) => web.onProgress(35));
-    expect(bar()).toHaveAccessibilityValue({ now: 35 });
+    expect(barValue()).toEqual(percent(35));
 
     play((web) => web.onProgress(100));
     expect(bar()).toBeNull();
@@ -41,14 +45,14 @@ describe('progress bar', () => {
     expect(bar()).toBeNull();
 
     play((web) => web.onLoadStart());
-    expect(bar()).toHaveAccessibilityValue({ now: 60 });
+    expect(barValue()).toEqual(percent(60));
   });
 
   it('is left alone by a failed sub-frame', () => {
     const { play } = renderPortal();
     play((web) => web.onProgress(40));
     play((web) => web.onError(false));
-    expect(bar()).toHaveAccessibilityValue({ now: 40 });
+    expect(barValue()).toEqual(percent(40));
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 });
@@ -67,6 +71,15 @@ describe('pull to refresh', () => {
       expect(webView.latest().props.isRefreshing).toBe(false);
     }
     expect(webView.latest().handle.reload).toHaveBeenCalledTimes(3);
+  });
+
+  it('that ends in the offline view leaves no spinner on the page that Retry brings', () => {
+    const { webView, play } = renderPortal();
+    play((web) => web.onRefresh());
+    play((web) => web.onError(true));
+    fireEvent.press(screen.getByText('Retry Loading'));
+    expect(webView.instances).toHaveLength(2);
+    expect(webView.latest().props.isRefreshing).toBe(false);
   });
 
   it('does nothing before the web view has reported itself', () => {
@@ -117,7 +130,7 @@ describe('offline view', () => {
     expect(webView.instances).toHaveLength(2);
     expect(webView.latest().props.url).toBe(PORTAL);
     expect(webView.latest().history).toEqual([]);
-    expect(bar()).toHaveAccessibilityValue({});
+    expect(barValue()).toEqual(INDETERMINATE);
   });
 
   it('retry without a handle only brings the web view back', () => {

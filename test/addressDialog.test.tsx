@@ -211,6 +211,8 @@ describe('developer dialog on the offline view', () => {
     expect(webView.instances).toHaveLength(2);
     expect(webView.latest().props.url).toBe('https://new.quenfield.example/');
     expect(first.handle.load).toHaveBeenCalledWith('https://new.quenfield.example/');
+    // Loading from the start: the bar, indeterminate until the first progress.
+    expect(screen.getByTestId('page-progress').props.accessibilityValue).toEqual({});
     expect(screen.queryByText(/URL updated to/)).toBeNull();
 
     // Later retries use the new address too.

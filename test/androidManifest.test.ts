@@ -5,9 +5,9 @@ const {
   manifestProblems,
   transferProblems,
 } = require('../scripts/check-android-manifest.js');
-const { queriedSchemes } = require('../src/lib/linkSchemes');
 
-const linkSchemes: string[] = queriedSchemes(undefined);
+// The handed-off schemes and the web's, written out: the check must ask for exactly these.
+const linkSchemes = ['tel', 'mailto', 'whatsapp', 'sms', 'smsto', 'mms', 'geo', 'market', 'http', 'https'];
 
 const queries = (schemes: string[]) =>
   `<queries>${schemes.map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`).join('')}</queries>`;
@@ -55,32 +55,36 @@ describe('the Android manifest check', () => {
   });
 
   it("declares a city's own schemes", () => {
-    const schemes = queriedSchemes('cityapp');
+    const schemes = [...linkSchemes, 'cityapp'];
     expect(manifestProblems(manifest({ schemes }), 'cityapp')).toEqual([]);
     expect(manifestProblems(manifest(), 'cityapp')).toEqual([
       'no <queries> entry for the handed-off scheme "cityapp"',
     ]);
   });
 
-  it('fails on a permission or an intent filter nobody checked', () => {
-    const filter =
-      '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="quenfield"/></intent-filter>';
-    expect(manifestProblems(manifest({ permissions: ['READ_CONTACTS'], filters: filter }))).toEqual([
-      'unexpected permission android.permission.READ_CONTACTS',
-      "intent filters beyond the launcher's: 2 found",
-    ]);
-  });
-
-  it('fails when plain HTTP addresses could not load', () => {
-    expect(manifestProblems(manifest({ cleartext: false }))).toEqual([
-      'plain HTTP is not allowed, so "http://" portal addresses cannot load',
-    ]);
-  });
-
-  it("fails when backup would copy the resident's session off the phone", () => {
-    expect(manifestProblems(manifest({ backup: true }))).toEqual([
-      "backup is on, so the resident's web session would go into cloud backups",
-    ]);
+  const filter =
+    '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="quenfield"/></intent-filter>';
+  it.each<[fault: string, change: Parameters<typeof manifest>[0], problems: string[]]>([
+    [
+      'a permission or an intent filter nobody checked',
+      { permissions: ['READ_CONTACTS'], filters: filter },
+      [
+        'unexpected permission android.permission.READ_CONTACTS',
+        "intent filters beyond the launcher's: 2 found",
+      ],
+    ],
+    [
+      'plain HTTP addresses that could not load',
+      { cleartext: false },
+      ['plain HTTP is not allowed, so "http://" portal addresses cannot load'],
+    ],
+    [
+      "backup that would copy the resident's session off the phone",
+      { backup: true },
+      ["backup is on, so the resident's web session would go into cloud backups"],
+    ],
+  ])('fails on %s', (_fault, change, problems) => {
+    expect(manifestProblems(manifest(change))).toEqual(problems);
   });
 });
 

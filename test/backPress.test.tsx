@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { WebViewScreen } from '../src/screens/WebViewScreen';
-import { fakeAdapters, fakeWebView, renderWithAdapters } from './fakes';
+import { fakeAdapters, fakeWebView, type FakeWebViewInstance, renderWithAdapters } from './fakes';
 
 const HINT = 'Press back again to exit the app';
 const SECOND = 1_000_000;
@@ -97,28 +97,48 @@ describe('back button on the portal', () => {
   it('shows the hint for 2 seconds', async () => {
     const { pressBackAt } = renderPortal();
     await pressBackAt(0);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(screen.getByText(HINT)).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(2500));
+    // Paper starts counting the 2 s once the bar has slid in.
+    await act(() => jest.advanceTimersByTimeAsync(101));
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
-  it('goes straight to the exit hint before the web view has reported itself', async () => {
-    const { pressBackAt } = renderPortal(fakeWebView({ reportsCreation: false }));
-    expect(await pressBackAt(0)).toBe('hint');
-  });
-
-  it('asks the gone web view first while offline, and its no leads to the hint', async () => {
-    const { webView, pressBackAt } = renderPortal();
-    webView.latest().history.push('https://portal.quenfield.example/');
-    await act(async () => webView.latest().props.onError(true));
-    expect(await pressBackAt(0)).toBe('hint');
-    expect(webView.latest().handle.canGoBack).toHaveBeenCalled();
-  });
-
-  it('treats a web view that fails to answer as one without history', async () => {
-    const { webView, pressBackAt } = renderPortal();
-    webView.latest().handle.canGoBack.mockRejectedValue(new Error('web view gone'));
+  // A web view that cannot answer must not leave the back button dead.
+  type Silent = {
+    road: string;
+    reportsCreation: boolean;
+    setUp(web: FakeWebViewInstance): void;
+    isAsked: boolean;
+  };
+  it.each<Silent>([
+    {
+      road: 'before the web view has reported itself',
+      reportsCreation: false,
+      setUp: () => {},
+      isAsked: false,
+    },
+    {
+      road: 'offline, where the gone web view answers no',
+      reportsCreation: true,
+      setUp: (web) => {
+        web.history.push('https://portal.quenfield.example/');
+        act(() => web.props.onError(true));
+      },
+      isAsked: true,
+    },
+    {
+      road: 'when the web view fails to answer',
+      reportsCreation: true,
+      setUp: (web) => web.handle.canGoBack.mockRejectedValue(new Error('web view gone')),
+      isAsked: true,
+    },
+  ])('goes to the exit hint, then leaves: $road', async ({ reportsCreation, setUp, isAsked }) => {
+    const webView = fakeWebView({ reportsCreation });
+    const { pressBackAt } = renderPortal(webView);
+    setUp(webView.latest());
     expect(await pressBackAt(0)).toBe('hint');
     expect(await pressBackAt(SECOND)).toBe('exit');
+    expect(webView.latest().handle.canGoBack).toHaveBeenCalledTimes(isAsked ? 2 : 0);
   });
 });

@@ -91,18 +91,26 @@ describe('the build setting for added schemes', () => {
     ]);
   });
 
-  it.each(['content', 'file', 'javascript', 'android-app', 'intent', 'chrome', 'https', 'HTTP'])(
-    'refuses %s with a clear message',
-    (scheme) => {
-      expect(() => handOffSchemes(`cityapp,${scheme}`)).toThrow(
-        new RegExp(
-          `^EXPO_PUBLIC_EXTRA_LINK_SCHEMES: "${scheme.toLowerCase()}" cannot be handed to other apps: it `,
-        ),
-      );
-    },
-  );
+  it.each([
+    ['content', "reads other apps' data"],
+    ['file', "reads the phone's files"],
+    ['javascript', 'runs script'],
+    ['android-app', "starts any app's screens"],
+    ['intent', 'starts any app; intent links are read by the app, and never target another intent'],
+    ['chrome', "opens the browser's internal pages"],
+    ['https', 'is a web page, which the portal shows itself'],
+    ['HTTP', 'is a web page, which the portal shows itself'],
+  ])('refuses %s, and says why', (scheme, reason) => {
+    expect(() => handOffSchemes(`cityapp,${scheme}`)).toThrow(
+      new Error(
+        `EXPO_PUBLIC_EXTRA_LINK_SCHEMES: "${scheme.toLowerCase()}" cannot be handed to other apps: it ${reason}.`,
+      ),
+    );
+  });
 
   it('refuses text that is no scheme name', () => {
-    expect(() => handOffSchemes('city app')).toThrow('"city app" is no URI scheme name');
+    expect(() => handOffSchemes('city app')).toThrow(
+      new Error('EXPO_PUBLIC_EXTRA_LINK_SCHEMES: "city app" is no URI scheme name.'),
+    );
   });
 });

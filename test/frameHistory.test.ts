@@ -23,6 +23,12 @@ describe('the frame’s pages behind, counted from what the frame did', () => {
       false,
     ],
     [
+      'one press with pages behind walks back one page, and no further',
+      ['shown', 'shown', 'shown', 'press', 'shown'],
+      [false, false, false, true, false],
+      true,
+    ],
+    [
       'presses beyond the pages behind are dropped while a back is on its way',
       ['shown', 'shown', 'press', 'press', 'press', 'shown', 'press'],
       [false, false, true, false, false, false, false],

@@ -52,12 +52,13 @@ describe('handing a link to another app', () => {
     expect(console.log.mock.calls).toEqual(logged ? [[logged]] : []);
   });
 
-  it('reports a link that is no valid URI in one line and asks no app', async () => {
+  it('reports a link that is no valid URI in one line, with the reason, and asks no app', async () => {
     const console = { log: jest.fn() };
     const apps = launcher(true, true);
     await handOffLink('tel:+1 555 1234', apps, console);
     expect(apps.canOpen).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log.mock.calls[0][0]).toMatch(/^Error launching protocol tel:\+1 555 1234: /);
+    expect(console.log.mock.calls).toEqual([
+      ['Error launching protocol tel:+1 555 1234: UriError: Invalid character in URI: tel:+1 555 1234'],
+    ]);
   });
 });

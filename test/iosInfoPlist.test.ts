@@ -1,13 +1,15 @@
 const plist = require('@expo/plist').default;
 
 const { infoPlistProblems } = require('../scripts/check-ios-plist.js');
-const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
+
+// The handed-off schemes and the web's, without Android's store, written out.
+const QUERIED_SCHEMES = ['tel', 'mailto', 'whatsapp', 'sms', 'smsto', 'mms', 'geo', 'http', 'https'];
 
 const USAGE = 'Quenfield lets pages of the city portal use it, for example for a report.';
 const infoPlist = (changes: Record<string, unknown> = {}) =>
   plist.build({
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['city.quenfield.app'] }],
-    LSApplicationQueriesSchemes: appleQueriedSchemes(undefined),
+    LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     NSCameraUsageDescription: USAGE,
     NSMicrophoneUsageDescription: USAGE,
     NSPhotoLibraryAddUsageDescription: USAGE,
@@ -17,9 +19,8 @@ const infoPlist = (changes: Record<string, unknown> = {}) =>
   });
 
 describe('the Info.plist check', () => {
-  it('passes the Info.plist the app needs, and lists no Android store scheme', () => {
+  it('passes the Info.plist the app needs, which lists no Android store scheme', () => {
     expect(infoPlistProblems(infoPlist())).toEqual([]);
-    expect(appleQueriedSchemes(undefined)).not.toContain('market');
   });
 
   it("fails unless the queried schemes are exactly the handed-off ones, a city's own included", () => {
@@ -27,9 +28,7 @@ describe('the Info.plist check', () => {
       'LSApplicationQueriesSchemes lacks the handed-off "cityapp"',
     ]);
     expect(
-      infoPlistProblems(
-        infoPlist({ LSApplicationQueriesSchemes: [...appleQueriedSchemes(undefined), 'market'] }),
-      ),
+      infoPlistProblems(infoPlist({ LSApplicationQueriesSchemes: [...QUERIED_SCHEMES, 'market'] })),
     ).toEqual(['LSApplicationQueriesSchemes lists "market", which the app does not hand off']);
   });
 

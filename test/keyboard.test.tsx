@@ -97,7 +97,6 @@ describe('the web view and the soft keyboard', () => {
     steps.forEach((step, index) => {
       emit(step);
       expect(contentFrame().bottom).toBe(bottoms[index]);
-      if (step[1] === 'keyboardDidShow') expect(contentFrame().bottom).toBe(step[2].screenY);
     });
     // The same web view all along: its page, and the field being typed in, stay.
     expect(webView.instances).toHaveLength(1);

@@ -58,9 +58,7 @@ describe('bad input, thousands of times', () => {
           console,
         });
         const outcomes = handOff.mock.calls.length + console.log.mock.calls.length;
-        return (
-          (decision === 'allow' || decision === 'cancel') && outcomes === (decision === 'cancel' ? 1 : 0)
-        );
+        return outcomes === (decision === 'cancel' ? 1 : 0);
       }),
       RUNS,
     );

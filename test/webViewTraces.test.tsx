@@ -144,6 +144,15 @@ describe('failed sub-resources', () => {
     play(...ordinaryLoad(PORTAL));
     expect(play([subResourceError])).toEqual([page('hidden')]);
   });
+
+  it('leave an address that failed as a resource free to load as a page later', () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    // An embedded frame of the services page whose certificate failed, then a link to that page.
+    const [source, event, payload] = subResourceError;
+    play([[source, event, { ...payload, url: SERVICES }]]);
+    expect(play(...ordinaryLoad(SERVICES, true))).toEqual([page('hidden'), ...ordinaryLoadSeen.slice(1)]);
+  });
 });
 
 it.each([
@@ -356,7 +365,7 @@ it('an address the web view refuses before any request shows the offline view, g
   // RNCWebViewManagerImpl#loadSource hands the text to WebView#loadUrl, which Chromium
   // drops: no event of any kind follows.
   expect(seen()).toEqual(offline);
-  expect(screen.getByLabelText('Developer settings')).toBeTruthy();
+  expect(screen.getByLabelText('Developer settings')).toBeOnTheScreen();
 });
 
 describe('a page a form produced', () => {

@@ -39,7 +39,7 @@ function decodeEscapes(run: string): string {
  * Percent-decoding as Android's Uri.decode does it: UTF-8, "+" left as it is, and what
  * does not decode becomes U+FFFD instead of failing the whole field.
  */
-function uriDecode(text: string): string {
+export function uriDecode(text: string): string {
   return text.replace(/(?:%[0-9A-Fa-f]{2})+|%/g, (run) => (run === '%' ? '\uFFFD' : decodeEscapes(run)));
 }
 
