@@ -12,11 +12,15 @@ const patchedSources = join(
   '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
 );
 
-/** The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched sources. */
+/**
+ * The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched
+ * sources, or a list of them when it builds on another.
+ */
 export function answersOf({ rule, harness, lines }) {
   const classes = mkdtempSync(join(tmpdir(), 'quenfield-java-rule-'));
   try {
-    execFileSync('javac', ['-d', classes, join(patchedSources, rule), join(here, `${harness}.java`)], {
+    const sources = [rule].flat().map((file) => join(patchedSources, file));
+    execFileSync('javac', ['-d', classes, ...sources, join(here, `${harness}.java`)], {
       stdio: 'inherit',
     });
     const input = lines.map((line) => `${line}\n`).join('');

@@ -10,7 +10,11 @@ const { prebuildFiles, root } = require('./prebuild');
 
 const BUNDLE_ID = 'city.quenfield.app';
 // The only things on the phone the app asks for, each with the city's reason.
-const USAGE_KEYS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
 
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
@@ -34,6 +38,10 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
   }
   for (const key of Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
     if (!USAGE_KEYS.includes(key)) problems.push(`unexpected ${key}`);
+  }
+
+  if ((info.UIBackgroundModes ?? []).includes('location')) {
+    problems.push('the app may use location in the background');
   }
 
   const ats = info.NSAppTransportSecurity ?? {};

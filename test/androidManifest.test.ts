@@ -22,6 +22,8 @@ const manifest = (
     'RECORD_AUDIO',
     'MODIFY_AUDIO_SETTINGS',
     'WRITE_EXTERNAL_STORAGE',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
     ...(extra.permissions ?? []),
   ]
     .map((p) => `<uses-permission android:name="android.permission.${p}"/>`)
@@ -62,6 +64,12 @@ describe('the Android manifest check', () => {
     expect(manifestProblems(manifest({ permissions: ['READ_CONTACTS'], filters: filter }))).toEqual([
       'unexpected permission android.permission.READ_CONTACTS',
       "intent filters beyond the launcher's: 2 found",
+    ]);
+  });
+
+  it('fails on location in the background', () => {
+    expect(manifestProblems(manifest({ permissions: ['ACCESS_BACKGROUND_LOCATION'] }))).toEqual([
+      'android.permission.ACCESS_BACKGROUND_LOCATION is held: the app never asks for location in the background',
     ]);
   });
 

@@ -5,10 +5,12 @@ import { File, Paths } from 'expo-file-system';
 import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
+import { pageRules } from '../src/platform/pageRules';
 import { PortalWebView } from '../src/platform/webview';
 import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
-import { nativeView } from './nativeWebView';
+import { setFontScale } from './fontScale';
+import { nativeCommands, nativeView } from './nativeWebView';
 
 const PORTAL = 'https://portal.example.org/home';
 
@@ -24,6 +26,8 @@ function renderAdapter() {
   return render(<PortalWebView {...adapterProps()} />);
 }
 
+// The jest preset's screen has font scale 2; a phone's default is 1.
+beforeAll(() => setFontScale(1));
 beforeEach(() => jest.clearAllMocks());
 
 // The settings the portal asks for that WKWebView has, as the native view receives them;
@@ -37,6 +41,12 @@ describe('the web view settings handed to iOS', () => {
     ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
     ['no pinch zoom: the viewport script', 'injectedJavaScript', NO_PINCH_ZOOM],
     ['the script in the main frame only', 'injectedJavaScriptForMainFrameOnly', true],
+    [
+      "location for the portal's origin only, text at the resident's size: at each document's start",
+      'injectedJavaScriptBeforeContentLoaded',
+      pageRules(PORTAL, 100),
+    ],
+    ['that script in every frame', 'injectedJavaScriptBeforeContentLoadedForMainFrameOnly', false],
     [
       'camera and microphone for the origins the patch lets through',
       'mediaCapturePermissionGrantType',
@@ -88,6 +98,30 @@ it("fetches a download from the portal's pages with the web view's cookies, and 
   expect(jest.mocked(File.downloadFileAsync).mock.calls).toEqual([[file, Paths.cache, { idempotent: true }]]);
   expect(share.mock.calls).toEqual([[{ url: 'file:///cache/waste-calendar.ics' }]]);
   expect(nativeView().props.sharedCookiesEnabled).toBe(true);
+});
+
+describe("the page's text size", () => {
+  afterEach(() => setFontScale(1));
+
+  it.each([
+    [0.82, 82],
+    [1.35, 135],
+    [3.12, 312],
+  ])('follows the text size multiplier %d with %d %%', (fontScale, percent) => {
+    setFontScale(fontScale);
+    renderAdapter();
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, percent));
+  });
+
+  it('tells the page shown when the resident changes it, and later pages through the start script', () => {
+    renderAdapter();
+    expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
+    setFontScale(1.35);
+    expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+      "document.documentElement.style.setProperty('-webkit-text-size-adjust', '135%', 'important');true;",
+    ]);
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, 135));
+  });
 });
 
 describe('the page script that turns pinch zoom off', () => {

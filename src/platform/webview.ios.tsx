@@ -1,10 +1,12 @@
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
+import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
+import { pageRules, textSize } from './pageRules';
 import { shareDownload } from './shareDownload';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
@@ -20,6 +22,14 @@ export function PortalWebView(props: PortalWebViewProps) {
     props.onError(true),
   );
   const pageUrlRef = useRef<string | undefined>(undefined);
+  // The content size category's multiplier (RCTDeviceInfo#didReceiveNewContentSizeMultiplier).
+  const textPercent = textZoomOf(useWindowDimensions().fontScale);
+  const shownPercent = useRef(textPercent);
+  useEffect(() => {
+    if (shownPercent.current === textPercent) return;
+    shownPercent.current = textPercent;
+    webViewRef.current?.injectJavaScript(`${textSize(textPercent)}true;`);
+  }, [textPercent, webViewRef]);
 
   // Load start is sent once the navigation decision allows a main-frame navigation, before
   // anything of the page loads: the bar starts empty, not at the last page's progress. A move
@@ -61,6 +71,8 @@ export function PortalWebView(props: PortalWebViewProps) {
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
       injectedJavaScript={NO_PINCH_ZOOM}
+      injectedJavaScriptBeforeContentLoaded={pageRules(source.uri, textPercent)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       cacheEnabled
