@@ -4,10 +4,14 @@ import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
+import { isPortalOrigin } from '../lib/portalOrigin';
 import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
+import { PAGE_FILES, sendPageFile } from './pageFiles';
 import { pageRules, textSize } from './pageRules';
+import { savePageFile } from './savePageFile';
 import { shareDownload } from './shareDownload';
+import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
 
@@ -22,6 +26,7 @@ export function PortalWebView(props: PortalWebViewProps) {
     props.onError(true),
   );
   const pageUrlRef = useRef<string | undefined>(undefined);
+  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
   // The content size category's multiplier (RCTDeviceInfo#didReceiveNewContentSizeMultiplier).
   const textPercent = textZoomOf(useWindowDimensions().fontScale);
   const shownPercent = useRef(textPercent);
@@ -63,14 +68,21 @@ export function PortalWebView(props: PortalWebViewProps) {
       onError={() => props.onError(true)}
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}
-      // Only the portal's own pages report downloads (the web view patch). A file that cannot be
-      // fetched shows nothing, as a link no app takes.
-      onFileDownload={(event) => shareDownload(event.nativeEvent.downloadUrl).catch(() => {})}
-      // Downloads are fetched outside the web view, with its cookies.
-      sharedCookiesEnabled
+      // Only the portal's own pages report downloads (the web view patch). The page fetches the
+      // portal's own files, with its cookies (the resident's sign-in); a file elsewhere needs
+      // none, and one that cannot be fetched shows nothing, as a link no app takes.
+      onFileDownload={({ nativeEvent: { downloadUrl } }) => {
+        if (isPortalOrigin(source.uri, downloadUrl)) {
+          webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
+        } else shareDownload(downloadUrl).catch(() => {});
+      }}
+      onMessage={({ nativeEvent }) => takePageFile(nativeEvent.data, nativeEvent.url)}
+      // The web view's own store keeps the sign-in; the system's would bring back a cookie the
+      // portal deleted (the component copies additions into it, never deletions).
+      sharedCookiesEnabled={false}
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
-      injectedJavaScript={NO_PINCH_ZOOM}
+      injectedJavaScript={NO_PINCH_ZOOM + PAGE_FILES}
       injectedJavaScriptBeforeContentLoaded={pageRules(source.uri, textPercent)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       javaScriptEnabled
