@@ -1,0 +1,15 @@
+// The app's page scripts and rules as the app ships them, compiled from their TypeScript for a
+// browser test.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+
+import ts from 'typescript';
+
+/** Imports a module of the app that has no imports of its own. */
+export function importAppModule(path) {
+  const source = readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
