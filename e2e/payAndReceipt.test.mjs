@@ -94,7 +94,10 @@ test('in the app, a data: link and a link the page never put into the document g
   });
   const steps = await filesHandedOver(page, 2);
   assert.deepEqual(
-    steps.map(({ file }) => [file.name, file.type, Buffer.from(file.base64, 'base64').toString()]),
+    // The two fetches may end in either order.
+    steps
+      .map(({ file }) => [file.name, file.type, Buffer.from(file.base64, 'base64').toString()])
+      .sort(([, a], [, b]) => b.localeCompare(a)),
     [
       [null, 'text/csv', 'a,b\n1,2\n'],
       ['ticket.pdf', 'application/pdf', 'ticket'],
