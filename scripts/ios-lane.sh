@@ -25,6 +25,7 @@ flows=(
   ios/telephone-link
   ios/swipe-back
   ios/download
+  ios/session
 )
 status=0
 for flow in "${flows[@]}"; do
