@@ -6,8 +6,8 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { startServer } from '../scripts/demo-server.mjs';
+import { importAppModule } from '../tools/appModule.mjs';
 import { launchBrowser, phonePage } from '../tools/browser.mjs';
-import { importAppModule } from './pageScripts.mjs';
 
 const { PAGE_FILES } = await importAppModule('src/platform/pageFiles.ts');
 const { pageFileMessage, pageFileTransfers } = await importAppModule('src/lib/pageFileTransfer.ts');

@@ -1,5 +1,5 @@
-// The app's page scripts and rules as the app ships them, compiled from their TypeScript for a
-// browser test.
+// Imports a module of the app that has no imports of its own, compiled from its TypeScript, for
+// the browser tests and the bench.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
