@@ -150,11 +150,15 @@ describe('downloads and the files pages make', () => {
 
   beforeEach(() => mockWritten.clear());
 
-  it("has the page fetch a download of the portal's own origin, with the page's cookies", () => {
+  it.each([
+    'https://portal.example.org/files/waste-calendar.ics',
+    'blob:https://portal.example.org/0c7f7a5e-1b2c-4d5e-8f90-123456789abc',
+    'data:text/plain;base64,UmVjZWlwdA==',
+  ])("has the page fetch %s itself, with the page's cookies", (url) => {
     renderAdapter();
-    download('https://portal.example.org/files/waste-calendar.ics');
+    download(url);
     expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
-      sendPageFile('https://portal.example.org/files/waste-calendar.ics', null),
+      sendPageFile(url, null),
     ]);
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
   });

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isFetchedInPage } from '../lib/fetchedInPage';
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
-import { isPortalOrigin } from '../lib/portalOrigin';
 import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
@@ -69,10 +69,10 @@ export function PortalWebView(props: PortalWebViewProps) {
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}
       // Only the portal's own pages report downloads (the web view patch). The page fetches the
-      // portal's own files, with its cookies (the resident's sign-in); a file elsewhere needs
-      // none, and one that cannot be fetched shows nothing, as a link no app takes.
+      // portal's own files and those it made, with its cookies (the resident's sign-in); a file
+      // elsewhere needs none, and one that cannot be fetched shows nothing, as a link no app takes.
       onFileDownload={({ nativeEvent: { downloadUrl } }) => {
-        if (isPortalOrigin(source.uri, downloadUrl)) {
+        if (isFetchedInPage(source.uri, downloadUrl)) {
           webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
         } else shareDownload(downloadUrl).catch(() => {});
       }}
