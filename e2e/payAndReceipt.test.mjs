@@ -5,24 +5,13 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { startServer } from '../scripts/demo-server.mjs';
 import { importAppModule } from '../tools/appModule.mjs';
-import { launchBrowser, phonePage } from '../tools/browser.mjs';
+import { openPortalPage } from './openPortalPage.mjs';
 
 const { PAGE_FILES } = await importAppModule('src/platform/pageFiles.ts');
 const { pageFileMessage, pageFileTransfers } = await importAppModule('src/lib/pageFileTransfer.ts');
 
-async function openPortal(t) {
-  const server = await startServer({ port: 0 });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser, { acceptDownloads: true });
-  const base = `http://127.0.0.1:${server.address().port}/portal/`;
-  return { page, base };
-}
+const openPortal = (t) => openPortalPage(t, undefined, { acceptDownloads: true });
 
 /** The page as the app's web view shows it: the message channel, and the page script after load. */
 async function asInTheApp(page, url) {

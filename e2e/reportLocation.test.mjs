@@ -3,19 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startServer } from '../scripts/demo-server.mjs';
-import { launchBrowser, phonePage } from '../tools/browser.mjs';
+import { openPortalPage } from './openPortalPage.mjs';
 
 async function openReportForm(t, context) {
-  const server = await startServer({ port: 0 });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser, context);
-  await page.goto(`http://127.0.0.1:${server.address().port}/portal/report.html`);
-  return page;
+  return (await openPortalPage(t, 'report.html', context)).page;
 }
 
 test('"Use my location" puts latitude and longitude, 5 decimals, into the Where? field', async (t) => {

@@ -3,18 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startServer } from '../scripts/demo-server.mjs';
-import { launchBrowser, phonePage } from '../tools/browser.mjs';
+import { openPortalPage } from './openPortalPage.mjs';
 
 test('"Sign in" greets the resident on every page and lasts; "Sign out" ends it', async (t) => {
-  const server = await startServer({ port: 0 });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser);
-  const base = `http://127.0.0.1:${server.address().port}/portal/`;
+  const { page, base } = await openPortalPage(t);
   await page.goto(base);
   await page.getByText('Not signed in').waitFor();
   await page.getByRole('button', { name: 'Sign in' }).click();
