@@ -7,7 +7,7 @@ import { isPortalOrigin } from '../lib/portalOrigin';
  * Takes the files the portal's pages hand over (pageFiles.ts) from the web view's messages and
  * saves each whole one with `save`. Messages from any other origin are ignored, as their
  * downloads are. `onNotSaved` hears of each file that could not be saved: too large, broken
- * off, or refused by `save`. Answers whether a message was the file script's.
+ * off, or refused by `save`. Other messages are left alone.
  */
 export function usePageFiles(
   portalUrl: string,
@@ -28,14 +28,12 @@ export function usePageFiles(
   useEffect(() => () => clearTimeout(watchdog.current), []);
 
   /** The sender's URL as the web view reports it (`nativeEvent.url`). */
-  return (data: string, senderUrl: string | undefined): boolean => {
+  return (data: string, senderUrl: string | undefined) => {
     const message = pageFileMessage(data);
-    if (!message) return false;
-    if (!isPortalOrigin(portalUrl, senderUrl)) return true;
+    if (!message || !isPortalOrigin(portalUrl, senderUrl)) return;
     const step = transfers.receive(message, Date.now());
     watch();
     if (step.kind === 'failed') onNotSaved();
     if (step.kind === 'complete') save(step.file).catch(onNotSaved);
-    return true;
   };
 }
