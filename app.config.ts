@@ -54,6 +54,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.RECORD_AUDIO',
           // The web view's audio capture (WebRTC) needs it beside RECORD_AUDIO.
           'android.permission.MODIFY_AUDIO_SETTINGS',
+          // The position for the portal's own pages only, as precise as the resident allows; never
+          // in the background.
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.ACCESS_FINE_LOCATION',
         ],
         // The project template asks for these; nothing in the app uses them. Storage writes stay
         // (Android 9 and older need them for downloads to reach the Downloads folder).
@@ -78,6 +82,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           NSPhotoLibraryAddUsageDescription:
             'Quenfield saves pictures from the city portal to your photo library when you choose ' +
             'to save them, for example a map of the waste collection days or a parking permit.',
+          // Only while the app is open; the web view refuses other sites before iOS is asked.
+          NSLocationWhenInUseUsageDescription:
+            'Quenfield lets pages of the city portal use your location while you use the app, for ' +
+            'example to mark where a broken street light or a pothole is in a report.',
           // canOpenURL answers "no app" for any scheme not listed here.
           LSApplicationQueriesSchemes: APPLE_QUERY_SCHEMES,
           // Testers may point the app at any "http://" address through the developer dialog, as

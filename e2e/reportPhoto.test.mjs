@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { startServer } from '../scripts/demo-server.mjs';
-import { launchBrowser, phonePage } from '../tools/browser.mjs';
+import { openPortalPage } from './openPortalPage.mjs';
 
 // A 1 x 1 PNG, as a phone's camera or gallery would hand one over.
 const PHOTO = Buffer.from(
@@ -15,15 +14,7 @@ const PHOTO = Buffer.from(
 
 /** The report form on a phone-sized page, served on a port the system picks. */
 async function openReportForm(t) {
-  const server = await startServer({ port: 0 });
-  const browser = await launchBrowser();
-  t.after(async () => {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  });
-  const page = await phonePage(browser);
-  await page.goto(`http://127.0.0.1:${server.address().port}/portal/report.html`);
-  return page;
+  return (await openPortalPage(t, 'report.html')).page;
 }
 
 test('a report sent with a photo names the file on the thanks page', async (t) => {

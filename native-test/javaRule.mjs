@@ -14,12 +14,13 @@ const patchedSources = join(
 
 /**
  * The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched
- * sources, `args` the harness's arguments.
+ * sources, or a list of them when it builds on another; `args` the harness's arguments.
  */
 export function answersOf({ rule, harness, lines, args = [] }) {
   const classes = mkdtempSync(join(tmpdir(), 'quenfield-java-rule-'));
   try {
-    execFileSync('javac', ['-d', classes, join(patchedSources, rule), join(here, `${harness}.java`)], {
+    const sources = [rule].flat().map((file) => join(patchedSources, file));
+    execFileSync('javac', ['-d', classes, ...sources, join(here, `${harness}.java`)], {
       stdio: 'inherit',
     });
     const input = lines.map((line) => `${line}\n`).join('');

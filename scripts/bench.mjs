@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phonePage } from '../tools/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
+import { pageFileFigures } from './pageFileBench.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -326,6 +327,11 @@ try {
   // The preview's first paint follows react-native-web's and react-dom's size (docs/performance.md).
   console.log(
     `\nReported, not budgeted: the preview's first paint at ${ratio(appPaint.median, blankPaint.median)} the blank template's.`,
+  );
+  const file = await pageFileFigures(5);
+  console.log(
+    `A 5 MB file a page makes: ${file.page.toFixed(0)} ms in the page; the app's JavaScript thread ` +
+      `busy ${file.appThread.toFixed(0)} ms in all, at most ${file.longestMessage.toFixed(0)} ms at a time (V8, before the write).`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -17,7 +17,15 @@ const EXPECTED_PERMISSIONS = new Map([
   ['android.permission.RECORD_AUDIO', "the portal's own pages (the web view denies every other site)"],
   ['android.permission.MODIFY_AUDIO_SETTINGS', "the web view's audio capture, beside RECORD_AUDIO"],
   ['android.permission.WRITE_EXTERNAL_STORAGE', 'downloads on Android 9 and older'],
+  [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    "the portal's own pages (the web view denies every other site), the approximate position",
+  ],
+  ['android.permission.ACCESS_FINE_LOCATION', 'the same, when the resident allows the precise position'],
 ]);
+
+// A page's position is asked for while the resident looks at it, never behind their back.
+const NEVER = new Map([['android.permission.ACCESS_BACKGROUND_LOCATION', 'location in the background']]);
 
 // What a file chooser on any page must not need: the gallery and the file picker answer with
 // content URIs that carry their own read grant, and the camera writes into the app's own
@@ -49,7 +57,9 @@ function manifestProblems(manifest, linkSetting) {
     .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
     .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
   for (const permission of held) {
-    if (NOT_FOR_THE_FILE_CHOOSER.includes(permission)) {
+    if (NEVER.has(permission)) {
+      problems.push(`${permission} is held: the app never asks for ${NEVER.get(permission)}`);
+    } else if (NOT_FOR_THE_FILE_CHOOSER.includes(permission)) {
       problems.push(`${permission} is held, which the file chooser does not need`);
     } else if (!EXPECTED_PERMISSIONS.has(permission)) problems.push(`unexpected permission ${permission}`);
   }
@@ -187,18 +197,20 @@ module.exports = {
 const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
 const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
 
-// The web view patch that keeps camera, microphone and downloads to the portal's own pages,
-// links the app did not answer in time out of the page, photo fields that ask for the camera
-// and work without it, and reloads that never send a form again.
-
+// The web view patch that keeps camera, microphone, location and downloads to the portal's own
+// pages, writes the resident's sign-in to disk when the app goes to the background, keeps links
+// the app did not answer in time out of the page, makes photo fields ask for the camera and work
+// without it, and never sends a form again on a reload.
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
     source('RNCWebChromeClient.java').includes('PortalOrigin.isPortalFrame(') &&
+    source('RNCWebChromeClient.java').includes('LocationPrompt.onPrompt(mWebView.mPortalUrl, origin,') &&
     source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
     source('RNCWebViewClient.java').includes(
       'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));',
     ) &&
+    /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\);/.test(source('RNCWebView.java')) &&
     source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {') &&
     source('RNCWebChromeClient.java').includes('PhotoFieldCamera.shouldAskFirst(') &&
     source('RNCWebViewClient.java').includes('dontResend.sendToTarget();');

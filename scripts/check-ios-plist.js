@@ -15,6 +15,7 @@ const USAGE_KEYS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
 ];
 
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
@@ -39,6 +40,10 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
   }
   for (const key of Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
     if (!USAGE_KEYS.includes(key)) problems.push(`unexpected ${key}`);
+  }
+
+  if ((info.UIBackgroundModes ?? []).includes('location')) {
+    problems.push('the app may use location in the background');
   }
 
   const ats = info.NSAppTransportSecurity ?? {};

@@ -89,7 +89,7 @@ const normalise = (text) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** The texts of the app's screens, the demo portal's pages and the system's screens. */
+/** The texts of the app's screens, the demo portal's pages and scripts, and the system's screens. */
 function knownTexts() {
   const files = (folder, pattern) =>
     readdirSync(join(root, folder), { recursive: true })
@@ -98,6 +98,7 @@ function knownTexts() {
   return [
     ...files('src', /\.tsx?$/).flatMap(textsIn),
     ...files('demo-portal', /\.html$/).flatMap((html) => [...textsIn(html), ...elementTexts(html)]),
+    ...files('demo-portal', /\.js$/).flatMap(textsIn),
     ...SYSTEM_TEXTS,
   ].filter((text) => /[\p{L}\p{N}]/u.test(text)); // an empty text, or one all filled in, would match anything
 }

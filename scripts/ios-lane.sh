@@ -20,6 +20,7 @@ flows=(
   ios/telephone-link
   ios/swipe-back
   ios/download
+  ios/session
 )
 flows=("${flows[@]/%/.yaml}")
 status=0

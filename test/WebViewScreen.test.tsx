@@ -149,3 +149,10 @@ it('keeps the page inside the safe area and paints the strip behind the status b
   expect(screen.getByTestId('portal-screen')).toHaveStyle({ paddingTop: 24, paddingBottom: 16 });
   expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ height: 24, backgroundColor: '#E65100' });
 });
+
+it('says so in a snack bar when a file a portal page handed over could not be saved, and the page stays', () => {
+  const { play } = renderPortal();
+  play((web) => web.onFileNotSaved());
+  expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
+  expect(screen.queryByText('No Internet Connection')).toBeNull();
+});

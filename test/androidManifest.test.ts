@@ -28,6 +28,8 @@ const manifest = (
     'RECORD_AUDIO',
     'MODIFY_AUDIO_SETTINGS',
     'WRITE_EXTERNAL_STORAGE',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
     ...(extra.permissions ?? []),
   ]
     .map((p) => `<uses-permission android:name="android.permission.${p}"/>`)
@@ -71,6 +73,13 @@ describe('the Android manifest check', () => {
       [
         'unexpected permission android.permission.READ_CONTACTS',
         "intent filters beyond the launcher's: 2 found",
+      ],
+    ],
+    [
+      'location in the background',
+      { permissions: ['ACCESS_BACKGROUND_LOCATION'] },
+      [
+        'android.permission.ACCESS_BACKGROUND_LOCATION is held: the app never asks for location in the background',
       ],
     ],
     [

@@ -19,7 +19,8 @@ type DirectEvent =
   | 'onLoadingError'
   | 'onHttpError'
   | 'onContentProcessDidTerminate'
-  | 'onFileDownload';
+  | 'onFileDownload'
+  | 'onMessage';
 
 /** One event: the Objective-C method that sends it, the native view's prop it reaches, its payload. */
 export type AppleStep = [source: string, event: DirectEvent, payload: object];

@@ -13,6 +13,7 @@ const infoPlist = (changes: Record<string, unknown> = {}) =>
     NSCameraUsageDescription: USAGE,
     NSMicrophoneUsageDescription: USAGE,
     NSPhotoLibraryAddUsageDescription: USAGE,
+    NSLocationWhenInUseUsageDescription: USAGE,
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true, NSAllowsLocalNetworking: true },
     UIStatusBarStyle: 'UIStatusBarStyleLightContent',
     ...changes,
@@ -39,9 +40,19 @@ describe('the Info.plist check', () => {
       'NSCameraUsageDescription does not say what the city portal uses it for',
     ],
     [
-      'a location text',
-      { NSLocationWhenInUseUsageDescription: USAGE },
-      'unexpected NSLocationWhenInUseUsageDescription',
+      'no location text',
+      { NSLocationWhenInUseUsageDescription: undefined },
+      'NSLocationWhenInUseUsageDescription does not say what the city portal uses it for',
+    ],
+    [
+      'location at any time',
+      { NSLocationAlwaysAndWhenInUseUsageDescription: USAGE },
+      'unexpected NSLocationAlwaysAndWhenInUseUsageDescription',
+    ],
+    [
+      'location in the background',
+      { UIBackgroundModes: ['location'] },
+      'the app may use location in the background',
     ],
     [
       'no plain HTTP in the web view',

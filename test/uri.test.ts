@@ -1,14 +1,5 @@
 import { canonicalOrRaw, parseUri, UriError } from '../src/lib/uri';
 
-const originCases: {
-  case: string;
-  portal: string | null;
-  origin: string | null;
-  /** For a frame in a page of `origin`: both must be the portal's. */
-  frame?: string | null;
-  same: boolean;
-}[] = require('../native-test/originRule.cases.json');
-
 describe('canonical address text', () => {
   type Case = [input: string, canonical: string];
   it.each<Case>([
@@ -40,25 +31,5 @@ describe('canonical address text', () => {
   ])('%j is no valid URI (%s) and is passed on as written', (input, reason) => {
     expect(() => parseUri(input)).toThrow(new UriError(input, reason));
     expect(canonicalOrRaw(input)).toBe(input);
-  });
-});
-
-// The same table as the web view's origin rule: user info never runs into the host.
-describe('hosts and ports, against the origin rule', () => {
-  const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
-  const originOf = (text: string | null) => {
-    if (text === null) return undefined;
-    try {
-      const { scheme, host, port } = parseUri(text);
-      return host ? `${scheme}://${host}:${port ?? DEFAULT_PORTS[scheme]}` : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-
-  it.each(originCases)('$case', ({ portal, origin, frame, same }) => {
-    const portalOrigin = originOf(portal);
-    const isPortal = (text: string | null) => portalOrigin !== undefined && portalOrigin === originOf(text);
-    expect(isPortal(origin) && (frame === undefined || isPortal(frame))).toBe(same);
   });
 });

@@ -3,6 +3,7 @@
 // lib/WebView.ios.js. Only what iOS does differently from Android is played here.
 import { act, screen } from '@testing-library/react-native';
 
+import { sendPageFile } from '../src/platform/pageFiles';
 import { shareDownload } from '../src/platform/shareDownload';
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
@@ -17,7 +18,7 @@ import {
   replay,
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
-import { nativeModule } from './nativeWebView';
+import { nativeCommands, nativeModule } from './nativeWebView';
 
 // The app's download, which fetches outside the web view: only what reaches it matters here.
 jest.mock('../src/platform/shareDownload', () => ({ shareDownload: jest.fn(async () => {}) }));
@@ -108,13 +109,17 @@ it('a telephone link is refused within the lock, gets no load start, and goes to
   expect(adapters.launcher.open).toHaveBeenCalledWith('tel:+15550100200');
 });
 
-it('a download link to a file the server shows inline goes to the share sheet, and the page stays', () => {
+it('a download link to a file the server shows inline is fetched by the page for the share sheet, and the page stays', () => {
   renderPortal();
   loadPortal();
   const calendar = `${PORTAL}files/waste-calendar.pdf`;
   expect(decideDownloadLink(loaded(PORTAL), calendar)).toBe(true);
   expect(seen()).toBe('hidden');
-  expect(jest.mocked(shareDownload).mock.calls).toEqual([[calendar]]);
+  // The portal's own file, fetched with the page's cookies (pageFiles.ts), not by the app.
+  expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+    sendPageFile(calendar, null),
+  ]);
+  expect(shareDownload).not.toHaveBeenCalled();
 });
 
 it('a frame inside the page is put to the decision, and its load start is not sent', () => {

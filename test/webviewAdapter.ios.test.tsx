@@ -5,25 +5,57 @@ import { File, Paths } from 'expo-file-system';
 import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
+import { PAGE_FILES, sendPageFile } from '../src/platform/pageFiles';
+import { pageRules } from '../src/platform/pageRules';
 import { PortalWebView } from '../src/platform/webview';
+import type { PortalWebViewProps } from '../src/platform/webviewTypes';
 import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
-import { nativeView } from './nativeWebView';
+import { setFontScale } from './fontScale';
+import { nativeCommands, nativeView } from './nativeWebView';
 
 const PORTAL = 'https://portal.example.org/home';
 
-// The file system's native side: a download lands in the cache under the name the server gives.
-jest.mock('expo-file-system', () => ({
-  ...jest.requireActual('expo-file-system'),
-  File: {
-    downloadFileAsync: jest.fn(async (url: string) => ({ uri: `file:///cache/${url.split('/').pop()}` })),
-  },
-}));
+// The file system's native side: a download lands in the cache under the name the server
+// gives; files the app writes are kept in memory, by URI.
+const mockWritten = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  const uriOf = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    create() {}
+  }
+  class File {
+    static downloadFileAsync = jest.fn(async (url: string) => ({
+      uri: `file:///cache/${url.split('/').pop()}`,
+    }));
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    get exists() {
+      return mockWritten.has(this.uri);
+    }
+    write(content: string) {
+      mockWritten.set(this.uri, content);
+    }
+    delete() {
+      mockWritten.delete(this.uri);
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
+});
 
-function renderAdapter() {
-  return render(<PortalWebView {...adapterProps()} />);
+function renderAdapter(overrides: Partial<PortalWebViewProps> = {}) {
+  return render(<PortalWebView {...adapterProps(overrides)} />);
 }
 
+// The jest preset's screen has font scale 2; a phone's default is 1.
+beforeAll(() => setFontScale(1));
 beforeEach(() => jest.clearAllMocks());
 
 // The settings the portal asks for that WKWebView has, as the native view receives them;
@@ -35,8 +67,20 @@ describe('the web view settings handed to iOS', () => {
     ['edge swipes walk the page history', 'allowsBackForwardNavigationGestures', true],
     ['media plays inside the page', 'allowsInlineMediaPlayback', true],
     ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
-    ['no pinch zoom: the viewport script', 'injectedJavaScript', NO_PINCH_ZOOM],
+    [
+      "no pinch zoom, and the page's own files handed to the app",
+      'injectedJavaScript',
+      NO_PINCH_ZOOM + PAGE_FILES,
+    ],
+    ["the web view's own cookie store, not the system's", 'sharedCookiesEnabled', false],
+    ['messages from the page heard', 'messagingEnabled', true],
     ['the script in the main frame only', 'injectedJavaScriptForMainFrameOnly', true],
+    [
+      "location for the portal's origin only, text at the resident's size: at each document's start",
+      'injectedJavaScriptBeforeContentLoaded',
+      pageRules(PORTAL, 100),
+    ],
+    ['that script in every frame', 'injectedJavaScriptBeforeContentLoadedForMainFrameOnly', false],
     [
       'camera and microphone for the origins the patch lets through',
       'mediaCapturePermissionGrantType',
@@ -71,23 +115,154 @@ describe('the web view settings handed to iOS', () => {
   });
 });
 
-it("fetches a download from the portal's pages with the web view's cookies, and offers it in the share sheet", async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  renderAdapter();
-  const file = 'https://portal.example.org/files/waste-calendar.ics';
-  replay([
-    [
+describe('downloads and the files pages make', () => {
+  const download = (url: string) =>
+    replay([
       [
-        'RNCWebViewImpl#webView:decidePolicyForNavigationResponse:decisionHandler:',
-        'onFileDownload',
-        { ...baseEvent({ url: file, loading: true }), downloadUrl: file },
+        [
+          'RNCWebViewImpl#webView:decidePolicyForNavigationResponse:decisionHandler:',
+          'onFileDownload',
+          { ...baseEvent({ url: PORTAL, loading: true }), downloadUrl: url },
+        ],
       ],
-    ],
-  ]);
-  await act(async () => {});
-  expect(jest.mocked(File.downloadFileAsync).mock.calls).toEqual([[file, Paths.cache, { idempotent: true }]]);
-  expect(share.mock.calls).toEqual([[{ url: 'file:///cache/waste-calendar.ics' }]]);
-  expect(nativeView().props.sharedCookiesEnabled).toBe(true);
+    ]);
+  // RNCWebViewImpl#userContentController:didReceiveScriptMessage:, with the sending frame's URL.
+  const message = (frameUrl: string, file: object) =>
+    replay([
+      [
+        [
+          'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
+          'onMessage',
+          { ...baseEvent({ url: PORTAL }), url: frameUrl, data: JSON.stringify({ quenfieldFile: file }) },
+        ],
+      ],
+    ]);
+  const RECEIPT = Buffer.from('Receipt 20417\n').toString('base64');
+  const piece = (index: number, count: number, data: string, id = 'r1') => ({
+    id,
+    index,
+    count,
+    name: 'receipt-20417.txt',
+    type: 'text/plain',
+    size: 14,
+    data,
+  });
+
+  beforeEach(() => mockWritten.clear());
+
+  it.each([
+    'https://portal.example.org/files/waste-calendar.ics',
+    'blob:https://portal.example.org/0c7f7a5e-1b2c-4d5e-8f90-123456789abc',
+    'data:text/plain;base64,UmVjZWlwdA==',
+  ])("has the page fetch %s itself, with the page's cookies", (url) => {
+    renderAdapter();
+    download(url);
+    expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+      sendPageFile(url, null),
+    ]);
+    expect(File.downloadFileAsync).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file elsewhere itself, without cookies, and offers it in the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderAdapter();
+    download('https://cdn.example/waste-calendar.ics');
+    await act(async () => {});
+    expect(jest.mocked(File.downloadFileAsync).mock.calls).toEqual([
+      ['https://cdn.example/waste-calendar.ics', Paths.cache, { idempotent: true }],
+    ]);
+    expect(share.mock.calls).toEqual([[{ url: 'file:///cache/waste-calendar.ics' }]]);
+    expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('saves a file a portal page made and offers it in the share sheet, a second one under a new name', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const onFileNotSaved = jest.fn();
+    renderAdapter({ onFileNotSaved });
+    message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8)));
+    expect(share).not.toHaveBeenCalled();
+    message('https://portal.example.org/pay.html', piece(1, 2, RECEIPT.slice(8)));
+    message('https://portal.example.org/pay.html', piece(0, 1, RECEIPT, 'r2'));
+    await act(async () => {});
+    expect([...mockWritten]).toEqual([
+      ['file:///cache/page-files/receipt-20417.txt', RECEIPT],
+      ['file:///cache/page-files/receipt-20417 (1).txt', RECEIPT],
+    ]);
+    expect(share.mock.calls).toEqual([
+      [{ url: 'file:///cache/page-files/receipt-20417.txt' }],
+      [{ url: 'file:///cache/page-files/receipt-20417 (1).txt' }],
+    ]);
+    expect(onFileNotSaved).not.toHaveBeenCalled();
+  });
+
+  it('ignores the file messages of a frame of another origin', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const onFileNotSaved = jest.fn();
+    renderAdapter({ onFileNotSaved });
+    message('https://ads.example/frame.html', piece(0, 1, RECEIPT));
+    message('http://portal.example.org/pay.html', piece(0, 1, RECEIPT));
+    await act(async () => {});
+    expect(mockWritten.size).toBe(0);
+    expect(share).not.toHaveBeenCalled();
+    expect(onFileNotSaved).not.toHaveBeenCalled();
+  });
+
+  it('says so when a transfer breaks off, once, and saves nothing', () => {
+    jest.useFakeTimers();
+    try {
+      const onFileNotSaved = jest.fn();
+      renderAdapter({ onFileNotSaved });
+      message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8)));
+      act(() => jest.advanceTimersByTime(29_999));
+      expect(onFileNotSaved).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onFileNotSaved).toHaveBeenCalledTimes(1);
+      message('https://portal.example.org/pay.html', piece(1, 2, RECEIPT.slice(8)));
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(onFileNotSaved).toHaveBeenCalledTimes(1);
+      expect(mockWritten.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says so when the file cannot be written, and leaves no partial file', async () => {
+    const onFileNotSaved = jest.fn();
+    const write = jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, content) {
+      mockWritten.set(this.uri, String(content).slice(0, 4));
+      throw new Error('disk full');
+    });
+    renderAdapter({ onFileNotSaved });
+    message('https://portal.example.org/pay.html', piece(0, 1, RECEIPT));
+    await act(async () => {});
+    write.mockRestore();
+    expect(onFileNotSaved).toHaveBeenCalledTimes(1);
+    expect(mockWritten.size).toBe(0);
+  });
+});
+
+describe("the page's text size", () => {
+  afterEach(() => setFontScale(1));
+
+  it.each([
+    [0.82, 82],
+    [1.35, 135],
+    [3.12, 312],
+  ])('follows the text size multiplier %d with %d %%', (fontScale, percent) => {
+    setFontScale(fontScale);
+    renderAdapter();
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, percent));
+  });
+
+  it('tells the page shown when the resident changes it, and later pages through the start script', () => {
+    renderAdapter();
+    expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
+    setFontScale(1.35);
+    expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+      "document.documentElement.style.setProperty('-webkit-text-size-adjust', '135%', 'important');true;",
+    ]);
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, 135));
+  });
 });
 
 describe('the page script that turns pinch zoom off', () => {

@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
 import { adapterProps } from './adapterProps';
+import { setFontScale } from './fontScale';
 import {
   nativeCommands,
   nativeView,
@@ -30,6 +31,8 @@ function renderAdapter(overrides: Partial<PortalWebViewProps> = {}) {
   return { props, refreshControl, handle: () => handle!, ...view };
 }
 
+// The jest preset's screen has font scale 2; a phone's default is 1.
+beforeAll(() => setFontScale(1));
 beforeEach(() => jest.clearAllMocks());
 
 // The web view settings the portal asks for that the component offers as props, as the
@@ -50,7 +53,7 @@ describe('the web view settings handed to Android', () => {
     ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
     ['no pinch zoom', 'setBuiltInZoomControls', false],
     ['no zoom controls shown', 'setDisplayZoomControls', false],
-    ['text zoom 100 %', 'textZoom', 100],
+    ['text zoom 100 % at font scale 1.0', 'textZoom', 100],
     ['minimum font size 8', 'minimumFontSize', 8],
     ['wide viewport, loaded zoomed out to the overview', 'scalesPageToFit', true],
     ['vertical scroll bar on', 'showsVerticalScrollIndicator', true],
@@ -165,4 +168,32 @@ it('allows pull-to-refresh only while the page and the touched panel are at thei
   replay([[[...message(true)]]]);
   expect(refreshControl().enabled).toBe(true);
   expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#FF9800']);
+});
+
+describe("the page's text size", () => {
+  afterEach(() => setFontScale(1));
+
+  type Case = [fontScale: number, textZoom: number];
+  it.each<Case>([
+    [0.85, 85],
+    [1, 100],
+    [1.15, 115],
+    [1.3, 130],
+    [1.5, 150],
+    [1.8, 180],
+    [2, 200],
+    [1.125, 113],
+  ])('follows font scale %d with text zoom %d', (fontScale, textZoom) => {
+    setFontScale(fontScale);
+    renderAdapter();
+    expect(nativeView().props.textZoom).toBe(textZoom);
+  });
+
+  it('follows a change while the app runs, in the same web view', () => {
+    renderAdapter();
+    const before = nativeView();
+    setFontScale(1.3);
+    expect(nativeView()).toBe(before);
+    expect(nativeView().props.textZoom).toBe(130);
+  });
 });

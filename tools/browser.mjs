@@ -43,9 +43,14 @@ export function launchBrowser() {
   });
 }
 
-/** A phone-sized page (412 by 915), as on a common Android phone. */
-export function phonePage(browser) {
-  return browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true });
+/** A phone-sized page (412 by 915), as on a common Android phone; `context` adds Playwright context options. */
+export function phonePage(browser, context = {}) {
+  return browser.newPage({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...context,
+  });
 }
 
 /** A press held for 0.8 s, past the long-press delay. */

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -7,10 +7,16 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isFetchedInPage } from '../lib/fetchedInPage';
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { loadUnderWay } from '../lib/loadUnderWay';
+import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
+import { PAGE_FILES, sendPageFile } from './pageFiles';
+import { pageRules, textSize } from './pageRules';
+import { savePageFile } from './savePageFile';
 import { shareDownload } from './shareDownload';
+import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
 
@@ -26,6 +32,15 @@ export function PortalWebView(props: PortalWebViewProps) {
   );
   const pageUrlRef = useRef<string | undefined>(undefined);
   const [load] = useState(loadUnderWay);
+  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
+  // The content size category's multiplier (RCTDeviceInfo#didReceiveNewContentSizeMultiplier).
+  const textPercent = textZoomOf(useWindowDimensions().fontScale);
+  const shownPercent = useRef(textPercent);
+  useEffect(() => {
+    if (shownPercent.current === textPercent) return;
+    shownPercent.current = textPercent;
+    webViewRef.current?.injectJavaScript(`${textSize(textPercent)}true;`);
+  }, [textPercent, webViewRef]);
 
   // Load start is sent once the navigation decision allows a main-frame navigation. A new
   // load's bar starts empty, not at the last page's progress; a load the app started has
@@ -73,14 +88,23 @@ export function PortalWebView(props: PortalWebViewProps) {
       onError={() => props.onError(true)}
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}
-      // Only the portal's own pages report downloads (the web view patch). A file that cannot be
-      // fetched shows nothing, as a link no app takes.
-      onFileDownload={(event) => shareDownload(event.nativeEvent.downloadUrl).catch(() => {})}
-      // Downloads are fetched outside the web view, with its cookies.
-      sharedCookiesEnabled
+      // Only the portal's own pages report downloads (the web view patch). The page fetches the
+      // portal's own files and those it made, with its cookies (the resident's sign-in); a file
+      // elsewhere needs none, and one that cannot be fetched shows nothing, as a link no app takes.
+      onFileDownload={({ nativeEvent: { downloadUrl } }) => {
+        if (isFetchedInPage(source.uri, downloadUrl)) {
+          webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
+        } else shareDownload(downloadUrl).catch(() => {});
+      }}
+      onMessage={({ nativeEvent }) => takePageFile(nativeEvent.data, nativeEvent.url)}
+      // The web view's own store keeps the sign-in; the system's would bring back a cookie the
+      // portal deleted (the component copies additions into it, never deletions).
+      sharedCookiesEnabled={false}
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
-      injectedJavaScript={NO_PINCH_ZOOM}
+      injectedJavaScript={NO_PINCH_ZOOM + PAGE_FILES}
+      injectedJavaScriptBeforeContentLoaded={pageRules(source.uri, textPercent)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       cacheEnabled

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../colors';
 import { pageFinishNotes } from '../lib/pageFinish';
+import { textZoomOf } from '../lib/textZoom';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
@@ -21,6 +22,8 @@ export function PortalWebView(props: PortalWebViewProps) {
   const [finishes] = useState(pageFinishNotes);
   const [isPageAtTop, setPageAtTop] = useState(true);
   const [isInnerAtTop, setInnerAtTop] = useState(true);
+  // Updated when the app comes back after the resident changed it (DeviceInfoModule#onHostResume).
+  const { fontScale } = useWindowDimensions();
 
   // Every event that carries the history's state: an embedded frame's navigation adds an
   // entry that only some of them follow.
@@ -111,7 +114,7 @@ export function PortalWebView(props: PortalWebViewProps) {
         mediaPlaybackRequiresUserAction={false}
         setBuiltInZoomControls={false}
         setDisplayZoomControls={false}
-        textZoom={100}
+        textZoom={textZoomOf(fontScale)}
         minimumFontSize={8}
         scalesPageToFit
         showsVerticalScrollIndicator

@@ -21,6 +21,8 @@ export type PortalWebViewProps = {
   decideNavigation(url: string | undefined): NavigationDecision;
   isRefreshing: boolean;
   onRefresh(): void;
+  /** A file a portal page handed over could not be saved. */
+  onFileNotSaved(): void;
 };
 
 /** Makes a handle that stops acting once `isAlive` says its web view is gone. */

@@ -18,6 +18,7 @@ import type { WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
 const EXIT_HINT = 'Press back again to exit the app';
+const FILE_NOT_SAVED = 'The file could not be saved';
 
 export type WebViewScreenProps = {
   /** The portal address to open first. */
@@ -119,6 +120,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             decideNavigation={decide}
             isRefreshing={state.isRefreshing}
             onRefresh={refresh}
+            onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: '#000000DD' })}
           />
           {progressBar.kind !== 'hidden' && (
             <View style={styles.progressBarSlot}>
