@@ -52,7 +52,8 @@ it('counts the modules run up to the first commit and by the end of its task, th
 });
 
 type Case = [fault: string, factory: string, message: RegExp];
-it.each<Case>([
+// The faults both engines report alike.
+const FAULTS: Case[] = [
   [
     'a module that throws as the bundle runs',
     "function () { throw new Error('boom'); }",
@@ -66,13 +67,16 @@ it.each<Case>([
     /threw:[\s\S]*Error: render failed/,
   ],
   ['no app registered', MODULE, /registered no app/],
-])('fails on %s', async (_fault, factory, message) => {
+];
+const NEVER_COMMITS = 'function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }';
+
+it.each<Case>(FAULTS)('fails on %s', async (_fault, factory, message) => {
   await expect(firstFrame(bundle(factory))).rejects.toThrow(message);
 });
 
 it('fails when the app never commits', async () => {
   jest.useFakeTimers();
-  const load = firstFrame(bundle('function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }'));
+  const load = firstFrame(bundle(NEVER_COMMITS));
   jest.advanceTimersByTime(10_000);
   await expect(load).rejects.toThrow('no first commit within 10000 ms (1 modules run)');
   jest.useRealTimers();
@@ -98,26 +102,10 @@ describe('in the Hermes VM', () => {
     });
   });
 
-  it.each<Case>([
-    [
-      'a module that throws as the bundle runs',
-      "function () { throw new Error('boom'); }",
-      /threw:[\s\S]*Error: boom/,
-    ],
-    [
-      'an error reported as fatal while rendering',
-      `function (g) { g.RN$AppRegistry = { runApplication: function () {
-        Promise.resolve().then(function () { g.RN$handleException(new Error('render failed'), true); });
-      } }; }`,
-      /threw:[\s\S]*Error: render failed/,
-    ],
-    ['no app registered', MODULE, /registered no app/],
-    [
-      'an app that never commits',
-      'function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }',
-      /never committed/,
-    ],
-  ])('fails on %s', (_fault, factory, message) => {
-    expect(() => inHermes(bundle(factory))).toThrow(message);
-  });
+  it.each<Case>([...FAULTS, ['an app that never commits', NEVER_COMMITS, /never committed/]])(
+    'fails on %s',
+    (_fault, factory, message) => {
+      expect(() => inHermes(bundle(factory))).toThrow(message);
+    },
+  );
 });
