@@ -266,10 +266,10 @@ try {
   exportBundle(blankDir, 'android', join(work, 'blank-android'));
   exportBundle(blankDir, 'web', join(work, 'blank-web'));
   exportBundle(root, 'android', join(work, 'app-android'));
-  const BUILDS = { app: root, blank: blankDir, like: join(work, 'like') };
+  const sources = { app: root, blank: blankDir, like: join(work, 'like') };
   const v8Bundles = {};
   const hermesBundles = {};
-  for (const [name, dir] of Object.entries(BUILDS)) {
+  for (const [name, dir] of Object.entries(sources)) {
     exportBundle(dir, 'android', join(work, `${name}-js`), '--no-bytecode');
     v8Bundles[name] = files(join(work, `${name}-js`), '.js')[0];
     exportBundle(join(work, `${name}-v0`), 'android', join(work, `${name}-v0-js`), '--no-bytecode');
