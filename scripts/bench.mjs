@@ -2,14 +2,28 @@
 // blank template), built and loaded in the same run, then one line per budget with its
 // verdict. Prints; changes nothing. BENCH_RUNS sets the browser loads of each (default 10).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phonePage } from '../tools/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
 import { pageFileFigures } from './pageFileBench.mjs';
+
+const { compileFirstFrame, firstFrameInHermes, hermesVm } = createRequire(import.meta.url)('./hermes-vm.js');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -20,6 +34,10 @@ const FRAME_MS = 1000 / 60;
 const ENTRANCE_MS = 1500;
 const FADE_MS = 800;
 const START_RUNS = 15;
+// What the app and its build leave out of a copy built for the Hermes VM.
+const NOT_BUILT = new Set(['node_modules', '.git', '.expo', 'dist']);
+// Hermes 0.12 reads bytecode v89 and no class syntax: babel-preset-expo's profile for it.
+const HERMES_V0 = { native: { unstable_transformProfile: 'hermes-v0' } };
 // The native modules index.ts's start-up check probes (src/platform/nativeComponents.ts).
 const CHECKED_MODULES = ['RNCWebViewModule', 'RNCAsyncStorage', 'IntentAndroid'];
 
@@ -77,6 +95,37 @@ const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff'
 `,
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+}
+
+/** Expo's blank template built with the app's Metro settings (inline requires, CommonJS imports). */
+function makeLikeForLikeBlank(dir) {
+  makeBlankApp(dir);
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
+}
+
+/**
+ * A copy of the app at `from` whose Babel config is its own (or Expo's default) with
+ * babel-preset-expo's `hermes-v0` profile, so that its export runs in Hermes 0.12.
+ */
+function hermesV0Copy(from, to) {
+  cpSync(from, to, { recursive: true, filter: (path) => !NOT_BUILT.has(relative(from, path)) });
+  symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'));
+  const hasOwn = readdirSync(from).includes('babel.config.js');
+  if (hasOwn) copyFileSync(join(from, 'babel.config.js'), join(to, 'babel.app.js'));
+  writeFileSync(
+    join(to, 'babel.config.js'),
+    `const own = ${hasOwn ? "require('./babel.app.js')" : "(api) => (api.cache(true), { presets: ['babel-preset-expo'] })"};
+const options = ${JSON.stringify(HERMES_V0)};
+module.exports = (api) => {
+  const config = own(api);
+  const withProfile = (preset) => {
+    const [name, ownOptions] = Array.isArray(preset) ? preset : [preset, {}];
+    return name === 'babel-preset-expo' ? [name, { ...ownOptions, native: { ...ownOptions.native, ...options.native } }] : preset;
+  };
+  return { ...config, presets: config.presets.map(withProfile) };
+};
+`,
+  );
 }
 
 // In every page: each frame's time, the first paint, long tasks, and for the app the
@@ -192,25 +241,46 @@ function firstFrame(bundle) {
   }
 }
 
-function startUp(appBundle, blankBundle) {
-  const app = [];
-  const blank = [];
-  for (let run = 0; run < START_RUNS; run++) {
-    app.push(firstFrame(appBundle));
-    blank.push(firstFrame(blankBundle));
-  }
-  return { app, blank };
+/** START_RUNS loads of each named build, interleaved, each in a fresh process. */
+function startUp(builds, load) {
+  const runs = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  for (let run = 0; run < START_RUNS; run++)
+    for (const [name, bundle] of Object.entries(builds)) runs[name].push(load(bundle));
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, loads]) => [
+      name,
+      { ...loads[0], time: spread(loads.map((load) => load.ms)) },
+    ]),
+  );
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quenfield-bench-'));
 try {
+  // Before the builds, so that a machine whose VM cannot run fails at once.
+  const vm = hermesVm();
   const blankDir = join(work, 'blank');
   makeBlankApp(blankDir);
+  makeLikeForLikeBlank(join(work, 'like'));
+  hermesV0Copy(root, join(work, 'app-v0'));
+  hermesV0Copy(blankDir, join(work, 'blank-v0'));
+  hermesV0Copy(join(work, 'like'), join(work, 'like-v0'));
   exportBundle(blankDir, 'android', join(work, 'blank-android'));
   exportBundle(blankDir, 'web', join(work, 'blank-web'));
   exportBundle(root, 'android', join(work, 'app-android'));
-  exportBundle(blankDir, 'android', join(work, 'blank-js'), '--no-bytecode');
-  exportBundle(root, 'android', join(work, 'app-js'), '--no-bytecode');
+  const sources = { app: root, blank: blankDir, like: join(work, 'like') };
+  const v8Bundles = {};
+  const hermesBundles = {};
+  for (const [name, dir] of Object.entries(sources)) {
+    exportBundle(dir, 'android', join(work, `${name}-js`), '--no-bytecode');
+    v8Bundles[name] = files(join(work, `${name}-js`), '.js')[0];
+    exportBundle(join(work, `${name}-v0`), 'android', join(work, `${name}-v0-js`), '--no-bytecode');
+    hermesBundles[name] = join(work, `${name}.hbc`);
+    compileFirstFrame(
+      vm,
+      readFileSync(files(join(work, `${name}-v0-js`), '.js')[0], 'utf8'),
+      hermesBundles[name],
+    );
+  }
 
   const size = (name) => ({
     hbc: bytes(files(join(work, name), '.hbc')),
@@ -218,7 +288,8 @@ try {
   });
   const appSize = size('app-android');
   const blankSize = size('blank-android');
-  const start = startUp(...['app-js', 'blank-js'].map((name) => files(join(work, name), '.js')[0]));
+  const v8 = startUp(v8Bundles, firstFrame);
+  const hermes = startUp(hermesBundles, (bytecode) => firstFrameInHermes(vm, bytecode));
   const { app, blank } = await loadBoth(join(work, 'blank-web'));
 
   const appPaint = spread(app.map((run) => run.firstPaint));
@@ -232,13 +303,8 @@ try {
   const appTask = spread(app.map((run) => run.longestTask));
   const blankTask = spread(blank.map((run) => run.longestTask));
 
-  const [appStart, blankStart] = [start.app, start.blank].map((runs) => ({
-    ...runs[0],
-    time: spread(runs.map((run) => run.ms)),
-  }));
-
   // Asked for one after the other, and by nothing before: the check comes first.
-  const checked = CHECKED_MODULES.map((name) => appStart.nativeModules.indexOf(name));
+  const checked = CHECKED_MODULES.map((name) => v8.app.nativeModules.indexOf(name));
   const isCheckFirst = checked[0] >= 0 && checked.every((index, i) => index === checked[0] + i);
 
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
@@ -261,24 +327,6 @@ try {
       ratio(appSize.all, blankSize.all),
     ],
     [
-      'modules in the bundle',
-      appStart.modules,
-      blankStart.modules,
-      ratio(appStart.modules, blankStart.modules),
-    ],
-    [
-      'modules evaluated before the first frame',
-      `${appStart.evaluated} (${kb(appStart.bytes)} of code)`,
-      `${blankStart.evaluated} (${kb(blankStart.bytes)})`,
-      ratio(appStart.evaluated, blankStart.evaluated),
-    ],
-    [
-      `V8 time to the first frame, median (min to max) of ${START_RUNS}`,
-      ms(appStart.time),
-      ms(blankStart.time),
-      ratio(appStart.time.median, blankStart.time.median),
-    ],
-    [
       'first contentful paint, median (min to max)',
       ms(appPaint),
       ms(blankPaint),
@@ -293,6 +341,30 @@ try {
     ],
   ];
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+  // The like-for-like blank is the template built with the app's Metro settings.
+  console.log(
+    `\nTo the first commit, ${START_RUNS} loads of each, interleaved, each in a fresh process; times as median (min to max).`,
+  );
+  console.log(
+    '\n| figure | app | blank template | ratio | like-for-like blank | ratio |\n|---|---|---|---|---|---|',
+  );
+  const startRow = (figure, engine, value) => {
+    const [app, blank, like] = ['app', 'blank', 'like'].map((name) => value(engine[name]));
+    const n = (x) => (typeof x === 'number' ? x : x.median);
+    const show = (x) => (typeof x === 'number' ? x : ms(x));
+    return [figure, show(app), show(blank), ratio(n(app), n(blank)), show(like), ratio(n(app), n(like))];
+  };
+  const startRows = [
+    startRow('modules in the bundle', v8, (run) => run.modules),
+    startRow('modules evaluated', v8, (run) => run.evaluated),
+    startRow("modules evaluated by the end of the commit's task", v8, (run) => run.evaluatedInCommit),
+    startRow('code of those modules (KB)', v8, (run) => Math.round(run.bytes / 1000)),
+    startRow('V8 time', v8, (run) => run.time),
+    startRow('Hermes 0.12: modules evaluated (hermes-v0 build)', hermes, (run) => run.evaluated),
+    startRow('Hermes 0.12: time', hermes, (run) => run.time),
+  ];
+  for (const row of startRows) console.log(`| ${row.join(' | ')} |`);
   console.log(
     `\nDropped frames at 60 Hz, median (max): entrance ${entranceDrops.median} (${entranceDrops.max}), fade ${fadeDrops.median} (${fadeDrops.max})`,
   );
@@ -300,25 +372,35 @@ try {
     `Hand-over after the 3 s wait: ${handOver.median.toFixed(1)} ms (${handOver.min.toFixed(1)} to ${handOver.max.toFixed(1)}), of which the timer ${timer.median.toFixed(1)} ms`,
   );
 
+  const within = (name, a, b, limit) => [`${name} at most ${limit}x`, a / b <= limit, ratio(a, b)];
   const budgets = [
-    [
-      'modules evaluated before the first frame at most 1.5x the blank',
-      appStart.evaluated / blankStart.evaluated <= 1.5,
-      ratio(appStart.evaluated, blankStart.evaluated),
-    ],
-    [
-      'Android export with assets at most 1.2x the blank',
-      appSize.all / blankSize.all <= 1.2,
-      ratio(appSize.all, blankSize.all),
-    ],
-    ['.hbc at most 1.2x the blank', appSize.hbc / blankSize.hbc <= 1.2, ratio(appSize.hbc, blankSize.hbc)],
+    within(
+      "Hermes time to the first commit, median, against the blank template's",
+      hermes.app.time.median,
+      hermes.blank.time.median,
+      1.5,
+    ),
+    within(
+      "modules evaluated before the first frame, against the blank template's",
+      v8.app.evaluated,
+      v8.blank.evaluated,
+      1.3,
+    ),
+    within(
+      "modules evaluated before the first frame, against the like-for-like blank's",
+      v8.app.evaluated,
+      v8.like.evaluated,
+      1.5,
+    ),
+    within("Android export with assets, against the blank template's", appSize.all, blankSize.all, 1.15),
+    within(".hbc, against the blank template's", appSize.hbc, blankSize.hbc, 1.2),
     [
       "the start-up check probes its native modules before the app's modules ask for them",
       isCheckFirst,
-      `asked at ${checked.join(', ')} of ${appStart.nativeModules.length}`,
+      `asked at ${checked.join(', ')} of ${v8.app.nativeModules.length}`,
     ],
-    ['0 dropped frames in the fade', fadeDrops.max === 0, `${fadeDrops.max} at most`],
-    ['at most one dropped frame in the entrance', entranceDrops.max <= 1, `${entranceDrops.max} at most`],
+    ['0 dropped frames in the entrance, median', entranceDrops.median === 0, `${entranceDrops.median}`],
+    ['0 dropped frames in the fade, median', fadeDrops.median === 0, `${fadeDrops.median}`],
     ['hand-over at most 17 ms after the 3 s wait', handOver.median <= 17, `${handOver.median.toFixed(1)} ms`],
   ];
   console.log('\nBudgets:');

@@ -24,8 +24,19 @@ const gradient =
   '<stop offset="0" stop-color="#E65100"/><stop offset="0.5" stop-color="#F57C00"/><stop offset="1" stop-color="#FFB74D"/>' +
   '</linearGradient></defs>';
 
+// The launch screen draws the logo 108 wide; one file per screen density that React Native
+// picks from (Android's mdpi to xxxhdpi, the iPhone's 2x and 3x), so that a 3.5x phone still
+// scales a larger one down.
+const LOGO_SIZE = 108;
+const LOGO_SCALES = [1, 1.5, 2, 3, 4];
+
 const images = {
-  'Quenfield_logo.png': svg(1024, nested(0, 0, 1024)),
+  ...Object.fromEntries(
+    LOGO_SCALES.map((scale) => [
+      `Quenfield_logo${scale === 1 ? '' : `@${scale}x`}.png`,
+      svg(LOGO_SIZE * scale, nested(0, 0, LOGO_SIZE * scale)),
+    ]),
+  ),
   'icon.png': svg(1024, `${gradient}<rect width="1024" height="1024" fill="url(#g)"/>${disc(512, 512, 380)}`),
   // Android crops adaptive icons to the middle two thirds.
   'adaptive-icon.png': svg(1024, disc(512, 512, 300)),

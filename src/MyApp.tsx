@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,9 +14,6 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { theme } from './theme';
 
 export const HAND_OVER_FADE_MS = 800;
-// A second into the 3 s wait: after the store's read, which takes milliseconds, and long
-// before the hand-over.
-const PORTAL_PRELOAD_MS = 1000;
 const PAPER_SETTINGS = { icon: PaperIcon };
 
 export type MyAppProps = {
@@ -32,14 +29,6 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
   const [portalUrl, setPortalUrl] = useState<string | null>(null);
   const [isSplashGone, setSplashGone] = useState(false);
   const [portalOpacity] = useState(() => new Animated.Value(0));
-
-  // Imports load where first used (metro.config.js), so the portal screen's modules would
-  // load at the hand-over; they load during the wait instead, with the first frame drawn.
-  useEffect(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded early, on purpose
-    const timer = setTimeout(() => require('./screens/WebViewScreen'), PORTAL_PRELOAD_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const showPortal = useCallback(
     (url: string) => {

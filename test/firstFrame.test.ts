@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 const { firstFrame } = require('../scripts/first-frame.js');
+const { compileFirstFrame, firstFrameInHermes, hermesVm } = require('../scripts/hermes-vm.js');
 
 // Metro's module runtime in miniature: __d defines a module, __r runs it once.
 const RUNTIME = `
@@ -34,11 +39,12 @@ const MODULE = 'function () {}';
 const bundle = (...modules: string[]) =>
   `${RUNTIME}${modules.map((factory, id) => `__d(${factory}, ${id});`).join('\n')}\n__r(0);`;
 
-it('counts the modules run up to the first commit, their code and the native modules asked for', async () => {
+it('counts the modules run up to the first commit and by the end of its task, their code and the native modules asked for', async () => {
   const figures = await firstFrame(bundle(ENTRY, MODULE, MODULE, MODULE));
   expect(figures).toEqual({
     modules: 4,
     evaluated: 2,
+    evaluatedInCommit: 3,
     bytes: ENTRY.length + MODULE.length,
     ms: expect.any(Number),
     nativeModules: ['First', 'Second'],
@@ -46,7 +52,8 @@ it('counts the modules run up to the first commit, their code and the native mod
 });
 
 type Case = [fault: string, factory: string, message: RegExp];
-it.each<Case>([
+// The faults both engines report alike.
+const FAULTS: Case[] = [
   [
     'a module that throws as the bundle runs',
     "function () { throw new Error('boom'); }",
@@ -60,14 +67,45 @@ it.each<Case>([
     /threw:[\s\S]*Error: render failed/,
   ],
   ['no app registered', MODULE, /registered no app/],
-])('fails on %s', async (_fault, factory, message) => {
+];
+const NEVER_COMMITS = 'function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }';
+
+it.each<Case>(FAULTS)('fails on %s', async (_fault, factory, message) => {
   await expect(firstFrame(bundle(factory))).rejects.toThrow(message);
 });
 
 it('fails when the app never commits', async () => {
   jest.useFakeTimers();
-  const load = firstFrame(bundle('function (g) { g.RN$AppRegistry = { runApplication: function () {} }; }'));
+  const load = firstFrame(bundle(NEVER_COMMITS));
   jest.advanceTimersByTime(10_000);
   await expect(load).rejects.toThrow('no first commit within 10000 ms (1 modules run)');
   jest.useRealTimers();
+});
+
+describe('in the Hermes VM', () => {
+  const vm = hermesVm();
+  const work = mkdtempSync(join(tmpdir(), 'first-frame-'));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+  const inHermes = (code: string) => {
+    const bytecode = join(work, 'bundle.hbc');
+    compileFirstFrame(vm, code, bytecode);
+    return firstFrameInHermes(vm, bytecode);
+  };
+
+  it('counts as V8 does, but the code, which bytecode does not keep', () => {
+    expect(inHermes(bundle(ENTRY, MODULE, MODULE, MODULE))).toEqual({
+      modules: 4,
+      evaluated: 2,
+      evaluatedInCommit: 3,
+      ms: expect.any(Number),
+      nativeModules: ['First', 'Second'],
+    });
+  });
+
+  it.each<Case>([...FAULTS, ['an app that never commits', NEVER_COMMITS, /never committed/]])(
+    'fails on %s',
+    (_fault, factory, message) => {
+      expect(() => inHermes(bundle(factory))).toThrow(message);
+    },
+  );
 });

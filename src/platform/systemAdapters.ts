@@ -7,12 +7,29 @@ import { linkingLauncher } from './launcher';
 import { asyncStorageStore } from './store';
 import { PortalWebView } from './webview';
 
+// Getters, so that each adapter's module loads when a screen first asks for it (imports load
+// where used, metro.config.js): the first frame asks for the store, the console and the
+// announcer only.
 export const systemAdapters: Adapters = {
-  store: asyncStorageStore,
-  launcher: linkingLauncher,
-  clock: systemClock,
-  backButton: systemBackButton,
-  console: systemConsole,
-  announcer: systemAnnouncer,
-  WebView: PortalWebView,
+  get store() {
+    return asyncStorageStore;
+  },
+  get launcher() {
+    return linkingLauncher;
+  },
+  get clock() {
+    return systemClock;
+  },
+  get backButton() {
+    return systemBackButton;
+  },
+  get console() {
+    return systemConsole;
+  },
+  get announcer() {
+    return systemAnnouncer;
+  },
+  get WebView() {
+    return PortalWebView;
+  },
 };

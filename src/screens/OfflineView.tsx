@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
 import { Button, IconButton, Text } from '../components/paper';
 import { useAdapters } from '../platform/adapters';
+import { gradientStyle } from '../platform/gradientStyle';
 
 const TITLE = 'No Internet Connection';
 const MESSAGE =
@@ -33,7 +33,7 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
   useEffect(() => announcer.announce(`${TITLE}. ${MESSAGE}`), [announcer]);
 
   return (
-    <LinearGradient colors={[colors.secondary, colors.orange300]} style={styles.view}>
+    <View style={styles.view}>
       {/* In large text the column can outgrow the screen: it scrolls, clear of the gear. */}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.badge}>
@@ -69,12 +69,12 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
         accessibilityLabel="Developer settings"
         style={styles.gear}
       />
-    </LinearGradient>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
+  view: { flex: 1, ...gradientStyle([colors.secondary, colors.orange300]) },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
 import { useAdapters } from '../platform/adapters';
+import { gradientStyle } from '../platform/gradientStyle';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
 
@@ -103,7 +103,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   }, [store, console, fadeAnimation, scaleAnimation]);
 
   return (
-    <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
+    <View style={styles.screen}>
       {/* The logo block stays centred on the screen, clear of the loading block below it; in
           large text, where the two no longer fit, the screen scrolls. */}
       <ScrollView contentContainerStyle={styles.content} role="main">
@@ -149,12 +149,12 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         </View>
       </ScrollView>
       {dialog}
-    </LinearGradient>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, ...gradientStyle([colors.primary, colors.secondary, colors.orange300]) },
   content: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logoBlock: { alignItems: 'center' },

@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import { verticalGradient } from '../lib/verticalGradient';
+
+/**
+ * A view's background as a vertical gradient, drawn by React Native's own views (the new
+ * architecture's background image): no gradient component, and no legacy renderer with it.
+ */
+export function gradientStyle(colours: readonly string[]): ViewStyle {
+  return { experimental_backgroundImage: verticalGradient(colours) };
+}
