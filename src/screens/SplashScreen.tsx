@@ -10,6 +10,8 @@ import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
 import { useAdapters } from '../platform/adapters';
+import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
+import { keyboardLongPress } from '../platform/keyboardLongPress';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
 
@@ -46,7 +48,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   // the hand-over waits for the dialog rather than throw the typing away.
   const isHandOverDue = useRef(false);
   const showSnackbar = useSnackbar();
-  const { dialog, showUrlSettingsDialog, isUrlSettingsDialogOpen } = useUrlSettingsDialog(
+  const { dialog, isDialogOpen, showUrlSettingsDialog, isUrlSettingsDialogOpen } = useUrlSettingsDialog(
     (address, wasOpen) => {
       serverUrl.current = address;
       if (!wasOpen) return;
@@ -57,6 +59,14 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
       if (isHandOverDue.current) navigateToWebView();
     },
   );
+
+  // A press that began before the hand-over can end during the fade: a dialog then would go
+  // with the launch screen, and what was typed with it.
+  const logoBlock = useRef<View>(null);
+  const showDialogFromLogo = () => {
+    if (!hasHandedOver.current) showUrlSettingsDialog(serverUrl.current, logoBlock.current);
+  };
+  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
 
   const handOverOnTime = useEffectEvent(() => {
     isHandOverDue.current = true;
@@ -106,48 +116,55 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
       {/* The logo block stays centred on the screen, clear of the loading block below it; in
           large text, where the two no longer fit, the screen scrolls. */}
-      <ScrollView contentContainerStyle={styles.content} role="main">
-        <View style={[styles.centre, { paddingVertical: LOADING_BLOCK_BOTTOM + loadingBlockHeight }]}>
-          <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
-            <Pressable style={styles.logoBlock} onLongPress={() => showUrlSettingsDialog(serverUrl.current)}>
-              <View style={styles.disc}>
-                <View style={styles.logoClip}>
-                  {hasLogoFailed ? (
-                    <AppIcon
-                      name="location-city"
-                      size={70}
-                      color={colors.primary}
-                      testID="logo-fallback"
-                      accessibilityLabel="Quenfield logo"
-                      role="img"
-                    />
-                  ) : (
-                    <Image
-                      source={require('../../assets/images/Quenfield_logo.png')}
-                      style={styles.logo}
-                      resizeMode="contain"
-                      accessibilityLabel="Quenfield logo"
-                      onError={() => setLogoFailed(true)}
-                    />
-                  )}
+      <View style={styles.screen} {...hiddenBehindDialog}>
+        <ScrollView contentContainerStyle={styles.content} role="main">
+          <View style={[styles.centre, { paddingVertical: LOADING_BLOCK_BOTTOM + loadingBlockHeight }]}>
+            <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
+              <Pressable
+                ref={logoBlock}
+                style={styles.logoBlock}
+                onLongPress={showDialogFromLogo}
+                {...keyboardLongPress(showDialogFromLogo)}
+              >
+                <View style={styles.disc}>
+                  <View style={styles.logoClip}>
+                    {hasLogoFailed ? (
+                      <AppIcon
+                        name="location-city"
+                        size={70}
+                        color={colors.primary}
+                        testID="logo-fallback"
+                        accessibilityLabel="Quenfield logo"
+                        role="img"
+                      />
+                    ) : (
+                      <Image
+                        source={require('../../assets/images/Quenfield_logo.png')}
+                        style={styles.logo}
+                        resizeMode="contain"
+                        accessibilityLabel="Quenfield logo"
+                        onError={() => setLogoFailed(true)}
+                      />
+                    )}
+                  </View>
                 </View>
-              </View>
-              <Text style={styles.title} role="heading" aria-level={1}>
-                Quenfield
-              </Text>
-              <Text style={styles.tagline}>Your City in One App</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
-        <View
-          style={styles.loadingBlock}
-          pointerEvents="none"
-          onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
-        >
-          <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
-          <Text style={styles.loadingText}>Loading services & directory...</Text>
-        </View>
-      </ScrollView>
+                <Text style={styles.title} role="heading" aria-level={1}>
+                  Quenfield
+                </Text>
+                <Text style={styles.tagline}>Your City in One App</Text>
+              </Pressable>
+            </Animated.View>
+          </View>
+          <View
+            style={styles.loadingBlock}
+            pointerEvents="none"
+            onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
+          >
+            <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
+            <Text style={styles.loadingText}>Loading services & directory...</Text>
+          </View>
+        </ScrollView>
+      </View>
       {dialog}
     </LinearGradient>
   );

@@ -12,6 +12,7 @@ import { decideNavigation } from '../lib/decideNavigation';
 import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
+import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { useKeyboardCover } from '../platform/keyboard';
 import type { WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
@@ -36,11 +37,12 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   const keyboardCover = useKeyboardCover();
   const progressBar = progressBarOf(state);
 
-  const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
+  const { dialog, isDialogOpen, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
     dispatch({ type: 'addressSaved', url: address });
     // Reaches the web view the offline view replaced, which ignores it; the new one opens the address.
     webViewController.current?.load(address);
   });
+  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
 
   const retryLoading = () => {
     dispatch({ type: 'retry' });
@@ -84,6 +86,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
     <View
       testID="portal-screen"
       role="main"
+      {...hiddenBehindDialog}
       style={[
         styles.screen,
         {
@@ -100,7 +103,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       {state.hasError ? (
         <OfflineView
           retryLoading={retryLoading}
-          showUrlSettingsDialog={() => showUrlSettingsDialog(state.url)}
+          showUrlSettingsDialog={(gear) => showUrlSettingsDialog(state.url, gear)}
         />
       ) : (
         <View style={styles.content}>

@@ -1,0 +1,14 @@
+import type { PressableProps } from 'react-native';
+
+/**
+ * A keyboard cannot hold a press (react-native-web's PressResponder never turns a key into a
+ * long press): Enter and Space on the focused element stand for it. A click stays a tap,
+ * which does nothing.
+ */
+export function keyboardLongPress(onLongPress: () => void): PressableProps {
+  return {
+    onPress: (event) => {
+      if ('key' in event.nativeEvent) onLongPress();
+    },
+  };
+}
