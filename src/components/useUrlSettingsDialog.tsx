@@ -23,14 +23,14 @@ export function useUrlSettingsDialog(
   const openId = useRef<number | null>(null);
   const nextId = useRef(0);
   const opener = useRef<HostInstance | null>(null);
-  const [focusReturn, setFocusReturn] = useState<HostInstance | null>(null);
+  const focusReturn = useRef<HostInstance | null>(null);
 
   // After the redraw without the dialog, once the screen beneath can take the focus again.
   useEffect(() => {
-    if (!focusReturn) return;
-    moveFocusTo(focusReturn);
-    setFocusReturn(null);
-  }, [focusReturn]);
+    if (opening || !focusReturn.current) return;
+    moveFocusTo(focusReturn.current);
+    focusReturn.current = null;
+  }, [opening]);
 
   const closeUrlSettingsDialog = () => {
     openId.current = null;
@@ -39,7 +39,7 @@ export function useUrlSettingsDialog(
 
   const cancel = () => {
     closeUrlSettingsDialog();
-    setFocusReturn(opener.current);
+    focusReturn.current = opener.current;
     onCancelled?.();
   };
 
