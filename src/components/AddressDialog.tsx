@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text as HostText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,10 +26,6 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
   // back button reaches it everywhere, before the screen beneath, which subscribed earlier.
   const cancelOnBack = useEffectEvent(onCancel);
   useEffect(() => backButton.subscribe(() => cancelOnBack()), [backButton]);
-  // Opened without a touch on it: the screen reader's focus goes to the title, inside the
-  // dialog, and the field stays unfocused so the keyboard does not cover it.
-  const title = useRef<HostText>(null);
-  useEffect(() => moveFocusTo(title.current), []);
   return (
     <Portal>
       {/* Centred in the room above the keyboard, so the field and the buttons stay in view;
@@ -45,9 +41,11 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
         <Dialog visible onDismiss={onCancel} style={styles.dialog}>
           <View style={styles.titleRow}>
             <AppIcon name="developer-mode" size={24} color={colors.seed} aria-hidden />
-            {/* React Native's own text, for a handle the screen reader's focus can be sent to;
-                Paper's hides it. */}
-            <HostText ref={title} id={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
+            {/* Opened without a touch on it: the screen reader's focus goes to the title, inside
+                the dialog, once the portal has drawn it; the field stays unfocused, so the
+                keyboard does not cover the dialog. React Native's own text, whose handle the
+                focus can be sent to (Paper's hides it). */}
+            <HostText ref={moveFocusTo} id={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
               Developer Settings
             </HostText>
           </View>
