@@ -9,6 +9,7 @@ import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
+import { isLoadingBlockBeside } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
 import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { keyboardLongPress } from '../platform/keyboardLongPress';
@@ -37,6 +38,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const hasHandedOver = useRef(false);
   const [hasLogoFailed, setLogoFailed] = useState(false);
   const [loadingBlockHeight, setLoadingBlockHeight] = useState(0);
+  const [logoBlockHeight, setLogoBlockHeight] = useState(0);
+  const [screenSize, setScreenSize] = useState({ width: 0, height: 0 });
+  const loadingBlockReach = LOADING_BLOCK_BOTTOM + loadingBlockHeight;
+  const isBeside = isLoadingBlockBeside(screenSize, logoBlockHeight, loadingBlockReach);
 
   const navigateToWebView = useCallback(() => {
     if (hasHandedOver.current) return;
@@ -115,11 +120,21 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   return (
     <LinearGradient colors={[colors.primary, colors.secondary, colors.orange300]} style={styles.screen}>
       {/* The logo block stays centred on the screen, clear of the loading block below it; in
-          large text, where the two no longer fit, the screen scrolls. */}
-      <View style={styles.screen} {...hiddenBehindDialog}>
-        <ScrollView contentContainerStyle={styles.content} role="main">
-          <View style={[styles.centre, { paddingVertical: LOADING_BLOCK_BOTTOM + loadingBlockHeight }]}>
-            <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
+          landscape, where the two would meet, they sit side by side; in large text, where
+          they no longer fit, the screen scrolls. */}
+      <View
+        style={styles.screen}
+        onLayout={(event) => setScreenSize(event.nativeEvent.layout)}
+        {...hiddenBehindDialog}
+      >
+        <ScrollView contentContainerStyle={[styles.content, isBeside && styles.side]} role="main">
+          <View
+            style={isBeside ? styles.logoColumn : [styles.centre, { paddingVertical: loadingBlockReach }]}
+          >
+            <Animated.View
+              style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
+              onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
+            >
               <Pressable
                 ref={logoBlock}
                 style={styles.logoBlock}
@@ -156,7 +171,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
             </Animated.View>
           </View>
           <View
-            style={styles.loadingBlock}
+            style={isBeside ? styles.loadingBlockBeside : styles.loadingBlock}
             pointerEvents="none"
             onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
           >
@@ -174,6 +189,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // Landscape where the two blocks would meet: side by side, centred together.
+  side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logoColumn: { alignItems: 'center' },
+  loadingBlockBeside: { marginLeft: 48, alignItems: 'center' },
   logoBlock: { alignItems: 'center' },
   disc: {
     width: 140,
