@@ -36,8 +36,9 @@ test('the dialog is a modal dialog: named, focused on opening, the screen beneat
   assert.equal(await page.evaluate(() => document.activeElement.textContent), 'Developer Settings');
   // Nothing beneath is in the accessibility tree, and the field is named once.
   assert.equal(await page.getByRole('main').count(), 0);
-  assert.equal(await page.getByText('Target URL', { exact: true }).count(), 0);
-  assert.equal(await page.getByRole('textbox', { name: 'Target URL' }).count(), 1);
+  const tree = await dialog.ariaSnapshot();
+  assert.equal(tree.match(/Target URL/g)?.length, 1, tree);
+  assert.match(tree, /textbox "Target URL"/);
 
   const places = [];
   for (let i = 0; i < 8; i++) {
