@@ -29,6 +29,9 @@ const focusPlace = (page) =>
 test('the dialog is a modal dialog: named, focused on opening, the screen beneath out of reach, the focus back on Escape', async (t) => {
   const { page } = await open(t);
   const logo = page.getByText('Quenfield', { exact: true });
+  // A tap does nothing, as on the phone.
+  await logo.click();
+  assert.equal(await page.getByRole('dialog').count(), 0);
   await longPress(logo);
   const dialog = page.getByRole('dialog', { name: 'Developer Settings' });
   await dialog.waitFor();
