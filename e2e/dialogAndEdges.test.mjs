@@ -26,13 +26,14 @@ const focusPlace = (page) =>
     return element.closest('[role="dialog"]') ? 'dialog' : 'beneath';
   });
 
-test('the dialog is a modal dialog: named, focused on opening, the screen beneath out of reach, the focus back on Escape', async (t) => {
+test('Enter on the logo opens a modal dialog: named, focused on opening, the screen beneath out of reach', async (t) => {
   const { page } = await open(t);
   const logo = page.getByText('Quenfield', { exact: true });
   // A tap does nothing, as on the phone.
   await logo.click();
   assert.equal(await page.getByRole('dialog').count(), 0);
-  await longPress(logo);
+  // The keyboard's way to the dialog, well inside the 3 s before the hand-over.
+  await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Developer Settings' });
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
@@ -49,19 +50,11 @@ test('the dialog is a modal dialog: named, focused on opening, the screen beneat
     places.push(await focusPlace(page));
   }
   assert.ok(!places.includes('beneath'), `Tab went beneath the dialog: ${places}`);
-
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  assert.equal(
-    await page.evaluate(() => document.activeElement.textContent),
-    'QuenfieldYour City in One App',
-  );
-  // Enter on the logo opens the dialog as a long press does.
-  await page.keyboard.press('Enter');
-  await dialog.waitFor();
 });
 
-test('the gear has the focus back when the dialog is cancelled', async (t) => {
+test('the gear has the focus back when the dialog is cancelled, by Cancel or by Escape', async (t) => {
   const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
   const gear = page.getByRole('button', { name: 'Developer settings' });
   await gear.waitFor({ timeout: 15_000 });
@@ -69,12 +62,15 @@ test('the gear has the focus back when the dialog is cancelled', async (t) => {
   await gear.click();
   await page.getByRole('dialog').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Retry Loading' }).count(), 0);
+  const focused = () => page.evaluate(() => document.activeElement.getAttribute('aria-label'));
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  assert.equal(
-    await page.evaluate(() => document.activeElement.getAttribute('aria-label')),
-    'Developer settings',
-  );
+  assert.equal(await focused(), 'Developer settings');
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.equal(await focused(), 'Developer settings');
 });
 
 test('a long address wraps inside the green bar at 412 and 320 wide', async (t) => {

@@ -1,9 +1,8 @@
-import type { PressableProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
 /**
  * On a phone nothing: TalkBack and VoiceOver make a long press of their own (double tap and
- * hold), and an added press would offer them an action that does nothing.
+ * hold).
  */
-export function keyboardLongPress(_onLongPress: () => void): PressableProps {
-  return {};
-}
+export function useKeyboardLongPress(_target: RefObject<View | null>, _onLongPress: () => void) {}

@@ -1,15 +1,21 @@
-import type { PressableProps } from 'react-native';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
+import type { View } from 'react-native';
 
 /**
  * A keyboard cannot hold a press (react-native-web's PressResponder never turns a key into a
- * long press): Enter on the focused element stands for it (Space presses only elements with
- * a button's role, which the logo is not). The responder hands a key's press the document's
- * own keyup event; a click stays a tap, which does nothing.
+ * long press): Enter on the focused element stands for it. Heard on the element itself, ahead
+ * of the responder, whose state a long press released over the dialog leaves behind.
  */
-export function keyboardLongPress(onLongPress: () => void): PressableProps {
-  return {
-    onPress: (event) => {
-      if ((event as unknown) instanceof KeyboardEvent) onLongPress();
-    },
-  };
+export function useKeyboardLongPress(target: RefObject<View | null>, onLongPress: () => void) {
+  const pressed = useEffectEvent(onLongPress);
+  useEffect(() => {
+    const element = target.current as unknown as HTMLElement | null;
+    const handleKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      pressed();
+    };
+    element?.addEventListener('keydown', handleKey);
+    return () => element?.removeEventListener('keydown', handleKey);
+  }, [target]);
 }

@@ -12,7 +12,7 @@ import { elasticOut } from '../lib/curves';
 import { isLoadingBlockBeside } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
 import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
-import { keyboardLongPress } from '../platform/keyboardLongPress';
+import { useKeyboardLongPress } from '../platform/keyboardLongPress';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
 
@@ -71,6 +71,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const showDialogFromLogo = () => {
     if (!hasHandedOver.current) showUrlSettingsDialog(serverUrl.current, logoBlock.current);
   };
+  useKeyboardLongPress(logoBlock, showDialogFromLogo);
   const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
 
   const handOverOnTime = useEffectEvent(() => {
@@ -135,12 +136,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
               style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
               onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
             >
-              <Pressable
-                ref={logoBlock}
-                style={styles.logoBlock}
-                onLongPress={showDialogFromLogo}
-                {...keyboardLongPress(showDialogFromLogo)}
-              >
+              <Pressable ref={logoBlock} style={styles.logoBlock} onLongPress={showDialogFromLogo}>
                 <View style={styles.disc}>
                   <View style={styles.logoClip}>
                     {hasLogoFailed ? (
