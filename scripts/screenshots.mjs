@@ -1,7 +1,8 @@
 // `npm run screenshots`: the launch screen, the portal screen and the offline view at a
 // phone's size, from the browser preview, into docs/screenshots/; and the launch screen,
 // the offline view and the developer dialog at Android's default and largest font scale
-// (1.0 and 2.0) into docs/screenshots/font-scale/.
+// (1.0 and 2.0) into docs/screenshots/font-scale/; and the launch screen in landscape, on a
+// phone (915 by 412, 568 by 320), into docs/screenshots/landscape/.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +45,7 @@ async function showOffline(page) {
 
 buildPreview(ORIGIN);
 mkdirSync(`${out}font-scale`, { recursive: true });
+mkdirSync(`${out}landscape`, { recursive: true });
 const server = await startServer({ port: PORT });
 const browser = await launchBrowser();
 try {
@@ -81,6 +83,15 @@ try {
     await setFontScale(offlineView, scale);
     await offlineView.waitForTimeout(300);
     await offlineView.screenshot({ path: name('offline') });
+  }
+  for (const [width, height] of [
+    [915, 412],
+    [568, 320],
+  ]) {
+    const launch = await open(browser, UNREACHABLE);
+    await launch.setViewportSize({ width, height });
+    await launch.waitForTimeout(300);
+    await launch.screenshot({ path: `${out}landscape/launch-${width}x${height}.png` });
   }
   console.log(`Screenshots in ${out}`);
 } finally {

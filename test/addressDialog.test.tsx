@@ -235,7 +235,8 @@ describe('developer dialog on the offline view', () => {
     const { webView } = await renderOffline(store);
     await saveTyped('https://new.quenfield.example/');
     expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    // Beneath the dialog, hidden from screen readers while it is open.
+    expect(screen.getByText('No Internet Connection', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(webView.instances).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -121,7 +121,7 @@ const SAFE_AREA = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-export function renderWithAdapters(element: ReactElement, adapters: Adapters) {
+export function renderWithAdapters(element: ReactElement, adapters: Adapters, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AdaptersProvider value={adapters}>
@@ -130,5 +130,6 @@ export function renderWithAdapters(element: ReactElement, adapters: Adapters) {
         </PaperProvider>
       </AdaptersProvider>
     </SafeAreaProvider>,
+    options,
   );
 }

@@ -37,7 +37,11 @@ const emit = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
 
 /** Where the portal screen's content (the web view or the offline view) ends in the window. */
 const contentBottom = () =>
-  WINDOW.height - Number(StyleSheet.flatten(screen.getByTestId('portal-screen').props.style).paddingBottom);
+  WINDOW.height -
+  Number(
+    StyleSheet.flatten(screen.getByTestId('portal-screen', { includeHiddenElements: true }).props.style)
+      .paddingBottom,
+  );
 
 afterEach(() => emit('keyboardDidHide', KEYBOARD));
 

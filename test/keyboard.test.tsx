@@ -60,9 +60,13 @@ function renderPortal() {
   return webView;
 }
 
-/** Where the portal screen's content (the web view or the offline view) lies in the window. */
+/**
+ * Where the portal screen's content (the web view or the offline view) lies in the window;
+ * hidden from screen readers while the dialog is open, but drawn.
+ */
 function contentFrame() {
-  const style = StyleSheet.flatten(screen.getByTestId('portal-screen').props.style);
+  const portal = screen.getByTestId('portal-screen', { includeHiddenElements: true });
+  const style = StyleSheet.flatten(portal.props.style);
   const top = Number(style.paddingTop);
   const bottom = WINDOW.height - Number(style.paddingBottom);
   return { top, bottom, height: bottom - top };

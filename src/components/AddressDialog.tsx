@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as HostText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
+import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
+import { theme } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
 
@@ -30,15 +32,22 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
           Paper's modal keeps the bottom inset clear itself. */}
       <View
         testID="dialog-area"
+        role="dialog"
+        aria-modal
+        aria-labelledby={TITLE_ID}
         style={[StyleSheet.absoluteFill, { bottom: Math.max(0, keyboardCover - insets.bottom) }]}
         pointerEvents="box-none"
       >
         <Dialog visible onDismiss={onCancel} style={styles.dialog}>
           <View style={styles.titleRow}>
             <AppIcon name="developer-mode" size={24} color={colors.seed} aria-hidden />
-            <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={2}>
+            {/* Opened without a touch on it: the screen reader's focus goes to the title, inside
+                the dialog, once the portal has drawn it; the field stays unfocused, so the
+                keyboard does not cover the dialog. React Native's own text, whose handle the
+                focus can be sent to (Paper's hides it). */}
+            <HostText ref={moveFocusTo} id={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
               Developer Settings
-            </Text>
+            </HostText>
           </View>
           {/* In large text the dialog can outgrow the screen: its content scrolls. */}
           <Dialog.ScrollArea style={styles.scrollArea}>
@@ -48,7 +57,9 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
               </Text>
               <TextInput
                 mode="outlined"
-                label="Target URL"
+                // Paper draws the floating label as texts of its own: hidden, so that the field
+                // is read once, by its accessibility label.
+                label={<Text aria-hidden>Target URL</Text>}
                 accessibilityLabel="Target URL"
                 placeholder="e.g., http://10.0.2.2/tarrowby-services/"
                 value={text}
@@ -83,10 +94,12 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
   );
 }
 
+const TITLE_ID = 'developer-settings-title';
+
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 16 },
-  title: { marginLeft: 10, flexShrink: 1 },
+  title: { ...theme.fonts.headlineSmall, color: theme.colors.onSurface, marginLeft: 10, flexShrink: 1 },
   // Paper's scroll area has dividers and side padding of its own; the dialog has neither.
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
   scrollContent: { paddingHorizontal: 24 },

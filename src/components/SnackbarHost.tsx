@@ -1,7 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { useAdapters } from '../platform/adapters';
-import { Snackbar } from './paper';
+import { theme } from '../theme';
+import { Snackbar, Text } from './paper';
 
 export type SnackbarMessage = {
   text: string;
@@ -43,7 +45,9 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           duration={current.durationMs}
           style={{ backgroundColor: current.backgroundColor }}
         >
-          {current.text}
+          <Text variant="bodyMedium" style={styles.message}>
+            {current.text}
+          </Text>
         </Snackbar>
       )}
     </ShowSnackbarContext.Provider>
@@ -53,3 +57,12 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 export function useSnackbar(): (message: SnackbarMessage) => void {
   return useContext(ShowSnackbarContext);
 }
+
+// Paper's own text for a message, but one that wraps inside the bar: a browser breaks a long
+// address nowhere else (a phone's text breaks within a word that does not fit).
+const styles = StyleSheet.create({
+  message: {
+    color: theme.colors.inverseOnSurface,
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as TextStyle }),
+  },
+});

@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { HostInstance } from 'react-native';
 
 import { normalizeAddress } from '../lib/normalizeAddress';
+import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { SERVER_URL_KEY } from '../platform/store';
 import { AddressDialog } from './AddressDialog';
@@ -9,7 +11,8 @@ import { AddressDialog } from './AddressDialog';
  * The developer dialog's life on one screen: opening it on the screen's current address,
  * and saving. A save stores the normalised address and then tells the screen, which goes
  * on its own road; `wasOpen` says whether the dialog was still open after the write.
- * `onCancelled` hears of Cancel, a tap outside and the back button.
+ * `onCancelled` hears of Cancel, a tap outside and the back button, which give the focus
+ * back to the element that opened the dialog; after a save the screen moves on.
  */
 export function useUrlSettingsDialog(
   onSaved: (address: string, wasOpen: boolean) => void,
@@ -19,6 +22,15 @@ export function useUrlSettingsDialog(
   const [opening, setOpening] = useState<{ id: number; initialText: string } | null>(null);
   const openId = useRef<number | null>(null);
   const nextId = useRef(0);
+  const opener = useRef<HostInstance | null>(null);
+  const focusReturn = useRef<HostInstance | null>(null);
+
+  // After the redraw without the dialog, once the screen beneath can take the focus again.
+  useEffect(() => {
+    if (opening || !focusReturn.current) return;
+    moveFocusTo(focusReturn.current);
+    focusReturn.current = null;
+  }, [opening]);
 
   const closeUrlSettingsDialog = () => {
     openId.current = null;
@@ -27,12 +39,14 @@ export function useUrlSettingsDialog(
 
   const cancel = () => {
     closeUrlSettingsDialog();
+    focusReturn.current = opener.current;
     onCancelled?.();
   };
 
   const isUrlSettingsDialogOpen = () => openId.current !== null;
 
-  const showUrlSettingsDialog = (currentUrl: string) => {
+  const showUrlSettingsDialog = (currentUrl: string, openedBy: HostInstance | null) => {
+    opener.current = openedBy;
     const id = nextId.current++;
     openId.current = id;
     setOpening({ id, initialText: currentUrl });
@@ -61,5 +75,5 @@ export function useUrlSettingsDialog(
       onSave={(text) => void save(opening.id, text)}
     />
   );
-  return { dialog, showUrlSettingsDialog, isUrlSettingsDialogOpen };
+  return { dialog, isDialogOpen: opening !== null, showUrlSettingsDialog, isUrlSettingsDialogOpen };
 }

@@ -69,9 +69,13 @@ export function PortalWebView(props: PortalWebViewProps) {
 
   // An iframe reports no failure of its own: a server that cannot be reached is found by
   // asking it directly. Any answer, even an error status, means there is a page to show.
+  // A failure ends this web view, as it does on the phone: the old page's page-hide, which
+  // can come after the failure but before the redraw, must not clear it with a load start.
   const probe = useEffectEvent((url: string) => {
     fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-      if (isAlive.current) props.onError(true);
+      if (!isAlive.current) return;
+      isAlive.current = false;
+      props.onError(true);
     });
   });
 

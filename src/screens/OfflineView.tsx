@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
@@ -23,12 +23,14 @@ const ELEVATION_5 = Platform.select({
 
 export type OfflineViewProps = {
   retryLoading(): void;
-  showUrlSettingsDialog(): void;
+  /** Told the gear, which has the focus back when the dialog is cancelled. */
+  showUrlSettingsDialog(gear: View | null): void;
 };
 
 /** Shown in place of the web view after the portal's main page failed to load. */
 export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineViewProps) {
   const { announcer } = useAdapters();
+  const gear = useRef<View>(null);
   // It replaces the page without anyone touching it: a screen reader user is told.
   useEffect(() => announcer.announce(`${TITLE}. ${MESSAGE}`), [announcer]);
 
@@ -65,7 +67,8 @@ export function OfflineView({ retryLoading, showUrlSettingsDialog }: OfflineView
         icon={({ size, color }) => <AppIcon name="settings" size={size} color={color} aria-hidden />}
         size={28}
         iconColor={colors.white}
-        onPress={showUrlSettingsDialog}
+        ref={gear}
+        onPress={() => showUrlSettingsDialog(gear.current)}
         accessibilityLabel="Developer settings"
         style={styles.gear}
       />

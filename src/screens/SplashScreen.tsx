@@ -8,8 +8,11 @@ import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { elasticOut } from '../lib/curves';
+import { isLoadingBlockBeside } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
 import { gradientStyle } from '../platform/gradientStyle';
+import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
+import { useKeyboardLongPress } from '../platform/keyboardLongPress';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
 
@@ -35,6 +38,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const hasHandedOver = useRef(false);
   const [hasLogoFailed, setLogoFailed] = useState(false);
   const [loadingBlockHeight, setLoadingBlockHeight] = useState(0);
+  const [logoBlockHeight, setLogoBlockHeight] = useState(0);
+  const [screenSize, setScreenSize] = useState({ width: 0, height: 0 });
+  const loadingBlockReach = LOADING_BLOCK_BOTTOM + loadingBlockHeight;
+  const isBeside = isLoadingBlockBeside(screenSize, logoBlockHeight, loadingBlockReach);
 
   const navigateToWebView = useCallback(() => {
     if (hasHandedOver.current) return;
@@ -46,7 +53,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   // the hand-over waits for the dialog rather than throw the typing away.
   const isHandOverDue = useRef(false);
   const showSnackbar = useSnackbar();
-  const { dialog, showUrlSettingsDialog, isUrlSettingsDialogOpen } = useUrlSettingsDialog(
+  const { dialog, isDialogOpen, showUrlSettingsDialog, isUrlSettingsDialogOpen } = useUrlSettingsDialog(
     (address, wasOpen) => {
       serverUrl.current = address;
       if (!wasOpen) return;
@@ -57,6 +64,15 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
       if (isHandOverDue.current) navigateToWebView();
     },
   );
+
+  // A press that began before the hand-over can end during the fade: a dialog then would go
+  // with the launch screen, and what was typed with it.
+  const logoBlock = useRef<View>(null);
+  const showDialogFromLogo = () => {
+    if (!hasHandedOver.current) showUrlSettingsDialog(serverUrl.current, logoBlock.current);
+  };
+  useKeyboardLongPress(logoBlock, showDialogFromLogo);
+  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
 
   const handOverOnTime = useEffectEvent(() => {
     isHandOverDue.current = true;
@@ -105,49 +121,61 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   return (
     <View style={styles.screen}>
       {/* The logo block stays centred on the screen, clear of the loading block below it; in
-          large text, where the two no longer fit, the screen scrolls. */}
-      <ScrollView contentContainerStyle={styles.content} role="main">
-        <View style={[styles.centre, { paddingVertical: LOADING_BLOCK_BOTTOM + loadingBlockHeight }]}>
-          <Animated.View style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}>
-            <Pressable style={styles.logoBlock} onLongPress={() => showUrlSettingsDialog(serverUrl.current)}>
-              <View style={styles.disc}>
-                <View style={styles.logoClip}>
-                  {hasLogoFailed ? (
-                    <AppIcon
-                      name="location-city"
-                      size={70}
-                      color={colors.primary}
-                      testID="logo-fallback"
-                      accessibilityLabel="Quenfield logo"
-                      role="img"
-                    />
-                  ) : (
-                    <Image
-                      source={require('../../assets/images/Quenfield_logo.png')}
-                      style={styles.logo}
-                      resizeMode="contain"
-                      accessibilityLabel="Quenfield logo"
-                      onError={() => setLogoFailed(true)}
-                    />
-                  )}
+          landscape, where the two would meet, they sit side by side; in large text, where
+          they no longer fit, the screen scrolls. */}
+      <View
+        style={styles.fill}
+        onLayout={(event) => setScreenSize(event.nativeEvent.layout)}
+        {...hiddenBehindDialog}
+      >
+        <ScrollView contentContainerStyle={[styles.content, isBeside && styles.side]} role="main">
+          <View
+            style={isBeside ? styles.logoColumn : [styles.centre, { paddingVertical: loadingBlockReach }]}
+          >
+            <Animated.View
+              style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
+              onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
+            >
+              <Pressable ref={logoBlock} style={styles.logoBlock} onLongPress={showDialogFromLogo}>
+                <View style={styles.disc}>
+                  <View style={styles.logoClip}>
+                    {hasLogoFailed ? (
+                      <AppIcon
+                        name="location-city"
+                        size={70}
+                        color={colors.primary}
+                        testID="logo-fallback"
+                        accessibilityLabel="Quenfield logo"
+                        role="img"
+                      />
+                    ) : (
+                      <Image
+                        source={require('../../assets/images/Quenfield_logo.png')}
+                        style={styles.logo}
+                        resizeMode="contain"
+                        accessibilityLabel="Quenfield logo"
+                        onError={() => setLogoFailed(true)}
+                      />
+                    )}
+                  </View>
                 </View>
-              </View>
-              <Text style={styles.title} role="heading" aria-level={1}>
-                Quenfield
-              </Text>
-              <Text style={styles.tagline}>Your City in One App</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
-        <View
-          style={styles.loadingBlock}
-          pointerEvents="none"
-          onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
-        >
-          <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
-          <Text style={styles.loadingText}>Loading services & directory...</Text>
-        </View>
-      </ScrollView>
+                <Text style={styles.title} role="heading" aria-level={1}>
+                  Quenfield
+                </Text>
+                <Text style={styles.tagline}>Your City in One App</Text>
+              </Pressable>
+            </Animated.View>
+          </View>
+          <View
+            style={isBeside ? styles.loadingBlockBeside : styles.loadingBlock}
+            pointerEvents="none"
+            onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
+          >
+            <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
+            <Text style={styles.loadingText}>Loading services & directory...</Text>
+          </View>
+        </ScrollView>
+      </View>
       {dialog}
     </View>
   );
@@ -155,8 +183,13 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, ...gradientStyle([colors.primary, colors.secondary, colors.orange300]) },
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // Landscape where the two blocks would meet: side by side, centred together.
+  side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logoColumn: { alignItems: 'center' },
+  loadingBlockBeside: { marginLeft: 48, alignItems: 'center' },
   logoBlock: { alignItems: 'center' },
   disc: {
     width: 140,

@@ -12,6 +12,7 @@ import { decideNavigation } from '../lib/decideNavigation';
 import { handOffLink } from '../lib/handOffLink';
 import { initialPortalState, portalReducer, progressBarOf } from '../lib/portalState';
 import { useAdapters } from '../platform/adapters';
+import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { useKeyboardCover } from '../platform/keyboard';
 import { WEB_VIEW_MAKES_KEYBOARD_ROOM } from '../platform/webViewKeyboardRoom';
 import type { WebViewHandle } from '../platform/webviewTypes';
@@ -41,11 +42,12 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   const keyboardRoom = state.hasError || !WEB_VIEW_MAKES_KEYBOARD_ROOM ? keyboardCover : 0;
   const progressBar = progressBarOf(state);
 
-  const { dialog, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
+  const { dialog, isDialogOpen, showUrlSettingsDialog } = useUrlSettingsDialog((address) => {
     dispatch({ type: 'addressSaved', url: address });
     // Reaches the web view the offline view replaced, which ignores it; the new one opens the address.
     webViewController.current?.load(address);
   });
+  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
 
   const retryLoading = () => {
     dispatch({ type: 'retry' });
@@ -89,6 +91,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
     <View
       testID="portal-screen"
       role="main"
+      {...hiddenBehindDialog}
       style={[
         styles.screen,
         {
@@ -104,7 +107,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       {state.hasError ? (
         <OfflineView
           retryLoading={retryLoading}
-          showUrlSettingsDialog={() => showUrlSettingsDialog(state.url)}
+          showUrlSettingsDialog={(gear) => showUrlSettingsDialog(state.url, gear)}
         />
       ) : (
         <View style={styles.content}>
