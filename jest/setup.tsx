@@ -33,6 +33,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
     getConstants: () => ({}),
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),
+    savePageFile: jest.fn(async (name: string) => name),
   };
   return { __esModule: true, default: module };
 });

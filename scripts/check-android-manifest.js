@@ -200,7 +200,8 @@ const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/web
 // The web view patch that keeps camera, microphone, location and downloads to the portal's own
 // pages, writes the resident's sign-in to disk when the app goes to the background, keeps links
 // the app did not answer in time out of the page, makes photo fields ask for the camera and work
-// without it, and never sends a form again on a reload.
+// without it, never sends a form again on a reload, and saves the files a portal page makes
+// itself into Downloads.
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
   const applied =
@@ -213,7 +214,13 @@ function patchProblems() {
     /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\);/.test(source('RNCWebView.java')) &&
     source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {') &&
     source('RNCWebChromeClient.java').includes('PhotoFieldCamera.shouldAskFirst(') &&
-    source('RNCWebViewClient.java').includes('dontResend.sendToTarget();');
+    source('RNCWebViewClient.java').includes('dontResend.sendToTarget();') &&
+    source('RNCWebViewManagerImpl.kt').includes(
+      'webView.evaluateJavascript(PageFileRoad.sendScript(url), null)',
+    ) &&
+    source('RNCWebViewModuleImpl.java').includes(
+      'PageFileDownloads.save(mContext, name, mimeType, base64, promise);',
+    );
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 

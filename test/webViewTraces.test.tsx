@@ -472,3 +472,65 @@ describe('history updates while something loads', () => {
     expect(refreshControl().enabled).toBe(false);
   });
 });
+
+describe('a file a portal page makes itself', () => {
+  // The patched download listener (RNCWebViewManagerImpl#createViewInstance) hands a blob: or
+  // data: link of a portal page to the page's file script (WebView#evaluateJavascript of
+  // PageFileRoad#sendScript, native-test/), as the script's own click listener does: what
+  // reaches the app is the script's messages, through WebMessageListener#onPostMessage
+  // (RNCWebView#createRNCWebViewBridge) with the sending frame's origin, then
+  // RNCWebView#onMessage, RNCWebViewClient#createWebViewEvent and #dispatchDirectMessage.
+  const ORIGIN = 'https://portal.quenfield.example';
+  const RECEIPT = Buffer.from('Receipt 20417\nPaid: GBP 48.00\n').toString('base64');
+  const piece = (index: number, count: number, data: string) => ({
+    id: '1734700000000-0',
+    index,
+    count,
+    name: 'receipt-20417.txt',
+    type: 'text/plain',
+    size: 30,
+    data,
+  });
+  const message = (sourceOrigin: string, file: object): NativeStep => [
+    'RNCWebView#onMessage',
+    'onMessage',
+    { ...webViewEvent({ url: sourceOrigin, loading: false }), data: JSON.stringify({ quenfieldFile: file }) },
+  ];
+  const save = () => nativeModule.savePageFile as jest.Mock;
+
+  it('is saved into Downloads whole, under its name, once its last piece arrives', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20)))]]);
+    expect(save()).not.toHaveBeenCalled();
+    replay([[message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))]]);
+    await act(async () => {});
+    expect(save().mock.calls).toEqual([['receipt-20417.txt', 'text/plain', RECEIPT]]);
+    expect(screen.queryByText('The file could not be saved')).toBeNull();
+  });
+
+  it("is left alone when a frame of another origin sends it, as that frame's downloads are", async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([
+      [message('https://ads.example', piece(0, 1, RECEIPT))],
+      [message('http://portal.quenfield.example', piece(0, 1, RECEIPT))],
+    ]);
+    await act(async () => {});
+    expect(save()).not.toHaveBeenCalled();
+    expect(screen.queryByText('The file could not be saved')).toBeNull();
+  });
+
+  it.each([
+    ['the page could not read it', [message(ORIGIN, { id: '1734700000000-0', failed: true })], undefined],
+    ['a piece came out of order', [message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))], undefined],
+    ['Downloads refused it', [message(ORIGIN, piece(0, 1, RECEIPT))], new Error('E_NOT_SAVED')],
+  ])('shows that the file could not be saved when %s', async (_road, steps, refusal) => {
+    if (refusal) save().mockRejectedValueOnce(refusal);
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([steps]);
+    await act(async () => {});
+    expect(screen.getByText('The file could not be saved')).toBeTruthy();
+  });
+});

@@ -3,6 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { PAGE_FILES } from '../src/platform/pageFiles';
+import { SCROLL_REPORTER } from '../src/platform/scrollReporter';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
 import { adapterProps } from './adapterProps';
@@ -66,6 +68,7 @@ describe('the web view settings handed to Android', () => {
     ["hardware acceleration: the window's own rendering", 'androidLayerType', 'none'],
     ['user agent unchanged', 'userAgent', undefined],
     ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
+    ["the scroll reporter and the page's file script", 'injectedJavaScript', SCROLL_REPORTER + PAGE_FILES],
     ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
   ])('%s', (_setting, prop, value) => {
     renderAdapter();

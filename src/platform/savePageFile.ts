@@ -1,25 +1,17 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { Share } from 'react-native';
+import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { pageFileName } from '../lib/pageFileName';
 import type { PageFile } from '../lib/pageFileTransfer';
 
 /**
- * Writes a file a portal page handed over into the app's cache and offers it in the share
- * sheet, as downloads are offered; a failed write leaves no partial file.
+ * Saves a file a portal page handed over into Downloads, through the web view patch's
+ * native save, which gives a taken name its " (1)" (only it sees the folder) and leaves no
+ * partial file; it rejects when the file could not be saved.
  */
 export async function savePageFile({ name, type, base64 }: PageFile): Promise<void> {
-  const folder = new Directory(Paths.cache, 'page-files');
-  folder.create({ idempotent: true, intermediates: true });
-  const file = new File(
-    folder,
-    pageFileName(name, type, (taken) => new File(folder, taken).exists),
+  await NativeWebViewModule.savePageFile(
+    pageFileName(name, type, () => false),
+    type,
+    base64,
   );
-  try {
-    file.write(base64, { encoding: 'base64' });
-  } catch (error) {
-    if (file.exists) file.delete();
-    throw error;
-  }
-  await Share.share({ url: file.uri });
 }

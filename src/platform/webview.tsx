@@ -6,7 +6,10 @@ import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { colors } from '../colors';
 import { pageFinishNotes } from '../lib/pageFinish';
 import { textZoomOf } from '../lib/textZoom';
+import { PAGE_FILES } from './pageFiles';
+import { savePageFile } from './savePageFile';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
+import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
 
@@ -24,6 +27,9 @@ export function PortalWebView(props: PortalWebViewProps) {
   const [isInnerAtTop, setInnerAtTop] = useState(true);
   // Updated when the app comes back after the resident changed it (DeviceInfoModule#onHostResume).
   const { fontScale } = useWindowDimensions();
+  // The files a portal page makes itself; the patch's download listener asks the page for
+  // those its click listener did not catch.
+  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
 
   // Every event that carries the history's state: an embedded frame's navigation adds an
   // entry that only some of them follow.
@@ -34,6 +40,8 @@ export function PortalWebView(props: PortalWebViewProps) {
     noteHistory(event);
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
+    // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin).
+    takePageFile(event.nativeEvent.data, event.nativeEvent.url);
   };
 
   return (
@@ -99,7 +107,7 @@ export function PortalWebView(props: PortalWebViewProps) {
         // A crashed renderer leaves nothing to show: treat it like a failed page.
         onRenderProcessGone={() => props.onError(true)}
         onScroll={(event) => setPageAtTop(event.nativeEvent.contentOffset.y <= 0)}
-        injectedJavaScript={SCROLL_REPORTER}
+        injectedJavaScript={SCROLL_REPORTER + PAGE_FILES}
         onMessage={handleMessage}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically={false}
