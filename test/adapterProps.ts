@@ -12,6 +12,7 @@ export function adapterProps(overrides: Partial<PortalWebViewProps> = {}): Porta
     decideNavigation: jest.fn(() => 'allow' as const),
     isRefreshing: false,
     onRefresh: jest.fn(),
+    onFileSaved: jest.fn(),
     onFileNotSaved: jest.fn(),
     ...overrides,
   };

@@ -506,6 +506,8 @@ describe('a file a portal page makes itself', () => {
     replay([[message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))]]);
     await act(async () => {});
     expect(save().mock.calls).toEqual([['receipt-20417.txt', 'text/plain', RECEIPT]]);
+    // Downloads may have saved it under a free name: the screen says which.
+    expect(screen.getByText('Saved in Downloads: receipt-20417.txt')).toBeOnTheScreen();
     expect(screen.queryByText('The file could not be saved')).toBeNull();
   });
 
@@ -531,6 +533,7 @@ describe('a file a portal page makes itself', () => {
     play(...ordinaryLoad(PORTAL));
     replay([steps]);
     await act(async () => {});
-    expect(screen.getByText('The file could not be saved')).toBeTruthy();
+    expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
   });
 });

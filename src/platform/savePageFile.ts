@@ -6,10 +6,11 @@ import type { PageFile } from '../lib/pageFileTransfer';
 /**
  * Saves a file a portal page handed over into Downloads, through the web view patch's
  * native save, which gives a taken name its " (1)" (only it sees the folder) and leaves no
- * partial file; it rejects when the file could not be saved.
+ * partial file. It answers the name the file was saved under, and rejects when the file could
+ * not be saved.
  */
-export async function savePageFile({ name, type, base64 }: PageFile): Promise<void> {
-  await NativeWebViewModule.savePageFile(
+export function savePageFile({ name, type, base64 }: PageFile): Promise<string> {
+  return NativeWebViewModule.savePageFile(
     pageFileName(name, type, () => false),
     type,
     base64,

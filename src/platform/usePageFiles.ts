@@ -11,7 +11,7 @@ import { isPortalOrigin } from '../lib/portalOrigin';
  */
 export function usePageFiles(
   portalUrl: string,
-  save: (file: PageFile) => Promise<void>,
+  save: (file: PageFile) => Promise<unknown>,
   onNotSaved: () => void,
 ) {
   const [transfers] = useState(() => pageFileTransfers());

@@ -28,8 +28,13 @@ export function PortalWebView(props: PortalWebViewProps) {
   // Updated when the app comes back after the resident changed it (DeviceInfoModule#onHostResume).
   const { fontScale } = useWindowDimensions();
   // The files a portal page makes itself; the patch's download listener asks the page for
-  // those its click listener did not catch.
-  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
+  // those its click listener did not catch. Downloads shows nothing of a file saved there, so the
+  // screen says where it went.
+  const takePageFile = usePageFiles(
+    source.uri,
+    (file) => savePageFile(file).then(props.onFileSaved),
+    props.onFileNotSaved,
+  );
 
   // Every event that carries the history's state: an embedded frame's navigation adds an
   // entry that only some of them follow.

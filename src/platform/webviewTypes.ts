@@ -21,6 +21,8 @@ export type PortalWebViewProps = {
   decideNavigation(url: string | undefined): NavigationDecision;
   isRefreshing: boolean;
   onRefresh(): void;
+  /** A file a portal page handed over was saved in Downloads, under `name` (Android). */
+  onFileSaved(name: string): void;
   /** A file a portal page handed over could not be saved. */
   onFileNotSaved(): void;
 };

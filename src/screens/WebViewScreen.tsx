@@ -19,6 +19,7 @@ import type { WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
 const EXIT_HINT = 'Press back again to exit the app';
+const FILE_SAVED = 'Saved in Downloads: ';
 const FILE_NOT_SAVED = 'The file could not be saved';
 
 export type WebViewScreenProps = {
@@ -123,6 +124,9 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             decideNavigation={decide}
             isRefreshing={state.isRefreshing}
             onRefresh={refresh}
+            onFileSaved={(name) =>
+              showSnackbar({ text: `${FILE_SAVED}${name}`, backgroundColor: '#000000DD' })
+            }
             onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: '#000000DD' })}
           />
           {progressBar.kind !== 'hidden' && (
