@@ -33,7 +33,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
     getConstants: () => ({}),
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),
-    savePageFile: jest.fn(async (name: string) => name),
+    // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
+    savePageFile: jest.fn(async (name: string, mimeType: string) => ({
+      name,
+      uri: 'content://media/external_primary/downloads/1042',
+      mimeType,
+    })),
+    openSavedFile: jest.fn(async () => true),
   };
   return { __esModule: true, default: module };
 });

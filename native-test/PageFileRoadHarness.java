@@ -8,8 +8,9 @@ import java.util.Set;
 
 /**
  * Answers PageFileRoad for each line of standard input, a question and its tab-separated
- * arguments: "madeByPage\tURL", "sendScript\tURL", "storage\tSDK_INT", "mimeType\tTYPE" or
- * "uniqueName\tNAME\tTAKEN", where TAKEN is the names taken, joined by "|". A line's
+ * arguments: "madeByPage\tURL", "sendScript\tURL", "storage\tSDK_INT", "address\tSDK_INT",
+ * "viewFlags\tFROM_ACTIVITY" (the flags in hexadecimal), "savedFile\tURI\tFILE_PROVIDER_AUTHORITY",
+ * "mimeType\tTYPE" or "uniqueName\tNAME\tTAKEN", where TAKEN is the names taken, joined by "|". A line's
  * backslash escapes (\n, \t, \\) stand for the characters a line cannot hold.
  */
 public final class PageFileRoadHarness {
@@ -27,6 +28,9 @@ public final class PageFileRoadHarness {
             case "madeByPage": return String.valueOf(PageFileRoad.isMadeByPage(f[1]));
             case "sendScript": return PageFileRoad.sendScript(f[1]);
             case "storage": return PageFileRoad.storageFor(Integer.parseInt(f[1])).name();
+            case "address": return PageFileRoad.addressFor(Integer.parseInt(f[1])).name();
+            case "viewFlags": return "0x" + Integer.toHexString(PageFileRoad.viewFlags(Boolean.parseBoolean(f[1])));
+            case "savedFile": return String.valueOf(PageFileRoad.isSavedFileAddress(f[1], f[2]));
             case "mimeType": return PageFileRoad.mimeTypeOf(f[1]);
             case "uniqueName":
                 Set<String> taken = new HashSet<>(Arrays.asList(f[2].split("\\|", -1)));

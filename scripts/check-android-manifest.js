@@ -220,7 +220,8 @@ function patchProblems() {
     ) &&
     source('RNCWebViewModuleImpl.java').includes(
       'PageFileDownloads.save(mContext, name, mimeType, base64, promise);',
-    );
+    ) &&
+    source('RNCWebViewModuleImpl.java').includes('PageFileOpening.open(mContext, uri, mimeType, promise);');
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 

@@ -15,7 +15,11 @@ export const nativeCommands = native.Commands;
 /** The native module: the navigation lock's answers arrive at `shouldStartLoadWithLockIdentifier`. */
 export const nativeModule = (
   jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule') as {
-    default: { shouldStartLoadWithLockIdentifier: jest.Mock; savePageFile: jest.Mock };
+    default: {
+      shouldStartLoadWithLockIdentifier: jest.Mock;
+      savePageFile: jest.Mock;
+      openSavedFile: jest.Mock;
+    };
   }
 ).default;
 

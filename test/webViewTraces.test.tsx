@@ -1,7 +1,7 @@
 // The portal screen driven as Android drives it: event traces transcribed from
 // react-native-webview's Android source, played into its real JavaScript, asserting what a
 // resident sees.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
@@ -509,6 +509,44 @@ describe('a file a portal page makes itself', () => {
     // Downloads may have saved it under a free name: the screen says which.
     expect(screen.getByText('Saved in Downloads: receipt-20417.txt')).toBeOnTheScreen();
     expect(screen.queryByText('The file could not be saved')).toBeNull();
+  });
+
+  // PageFileDownloads answers the address the file opens from: the MediaStore item on
+  // Android 10 and later, the file through the component's file provider on Android 9 and older.
+  // A blob without a type is saved, and opened, as PageFileRoad#mimeTypeOf's.
+  it.each([
+    ['Android 10 and later', 'content://media/external_primary/downloads/1042', 'text/plain', 'text/plain'],
+    [
+      'Android 9 and older',
+      'content://city.quenfield.app.fileprovider/shared/Download/receipt-20417%20(1).txt',
+      '',
+      'application/octet-stream',
+    ],
+  ])('opens, on %s, from the snack bar that says where it was saved', async (_phone, uri, type, mimeType) => {
+    save().mockResolvedValueOnce({ name: 'receipt-20417 (1).txt', uri, mimeType });
+    const setup = renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, { ...piece(0, 1, RECEIPT), type })]]);
+    await act(async () => {});
+    expect(jest.mocked(setup.adapters.announcer.announce)).toHaveBeenLastCalledWith(
+      'Saved in Downloads: receipt-20417 (1).txt',
+    );
+    expect(nativeModule.openSavedFile).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(nativeModule.openSavedFile.mock.calls).toEqual([[uri, mimeType]]);
+    expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+    expect(screen.queryByText('No app on this phone can open this file')).toBeNull();
+  });
+
+  it('says so when no app on the phone opens it', async () => {
+    // PageFileOpening: ActivityNotFoundException from startActivity.
+    nativeModule.openSavedFile.mockResolvedValueOnce(false);
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, piece(0, 1, RECEIPT))]]);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(screen.getByText('No app on this phone can open this file')).toBeOnTheScreen();
   });
 
   it("is left alone when a frame of another origin sends it, as that frame's downloads are", async () => {

@@ -10,6 +10,8 @@ export type SnackbarMessage = {
   backgroundColor: string;
   /** Paper's default display time when left out. */
   durationMs?: number;
+  /** A button on the bar; a press on it also dismisses the bar. */
+  action?: { label: string; onPress(): void };
 };
 
 type QueuedMessage = SnackbarMessage & { id: number };
@@ -43,6 +45,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           visible
           onDismiss={() => setQueue((waiting) => waiting.slice(1))}
           duration={current.durationMs}
+          action={current.action}
           style={{ backgroundColor: current.backgroundColor }}
         >
           <Text variant="bodyMedium" style={styles.message}>

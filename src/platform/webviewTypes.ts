@@ -21,10 +21,17 @@ export type PortalWebViewProps = {
   decideNavigation(url: string | undefined): NavigationDecision;
   isRefreshing: boolean;
   onRefresh(): void;
-  /** A file a portal page handed over was saved in Downloads, under `name` (Android). */
-  onFileSaved(name: string): void;
+  /** A file a portal page handed over was saved in Downloads (Android). */
+  onFileSaved(file: SavedFile): void;
   /** A file a portal page handed over could not be saved. */
   onFileNotSaved(): void;
+};
+
+/** A file saved in Downloads, under `name`. */
+export type SavedFile = {
+  name: string;
+  /** Opens it in an app that shows its type; answers false when no app on the phone takes it. */
+  open(): Promise<boolean>;
 };
 
 /** Makes a handle that stops acting once `isAlive` says its web view is gone. */

@@ -15,12 +15,14 @@ import { useAdapters } from '../platform/adapters';
 import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { useKeyboardCover } from '../platform/keyboard';
 import { WEB_VIEW_MAKES_KEYBOARD_ROOM } from '../platform/webViewKeyboardRoom';
-import type { WebViewHandle } from '../platform/webviewTypes';
+import type { SavedFile, WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
 const EXIT_HINT = 'Press back again to exit the app';
 const FILE_SAVED = 'Saved in Downloads: ';
 const FILE_NOT_SAVED = 'The file could not be saved';
+const OPEN_FILE = 'Open';
+const NO_APP_OPENS_FILE = 'No app on this phone can open this file';
 
 export type WebViewScreenProps = {
   /** The portal address to open first. */
@@ -81,6 +83,15 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
       console,
     });
 
+  // Downloads on Android 10 and later tells nothing of the file: the snack bar's button opens it.
+  const openSavedFile = async (file: SavedFile) => {
+    try {
+      if (!(await file.open())) showSnackbar({ text: NO_APP_OPENS_FILE, backgroundColor: '#000000DD' });
+    } catch (error) {
+      console.log(`Error opening ${file.name}: ${String(error)}`);
+    }
+  };
+
   const refresh = () => {
     const handle = webViewController.current;
     if (!handle) return;
@@ -124,8 +135,12 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             decideNavigation={decide}
             isRefreshing={state.isRefreshing}
             onRefresh={refresh}
-            onFileSaved={(name) =>
-              showSnackbar({ text: `${FILE_SAVED}${name}`, backgroundColor: '#000000DD' })
+            onFileSaved={(file) =>
+              showSnackbar({
+                text: `${FILE_SAVED}${file.name}`,
+                backgroundColor: '#000000DD',
+                action: { label: OPEN_FILE, onPress: () => void openSavedFile(file) },
+              })
             }
             onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: '#000000DD' })}
           />
