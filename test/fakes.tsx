@@ -109,7 +109,7 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}, webView = fakeWe
     clock: { nowMicros: jest.fn(() => 0) },
     backButton,
     console: { log: jest.fn() },
-    announcer: { announce: jest.fn() },
+    announcer: { announce: jest.fn(), timeToActMs: jest.fn(async (originalMs: number) => originalMs) },
     WebView: webView.FakeWebView,
     ...overrides,
   };

@@ -538,6 +538,26 @@ describe('a file a portal page makes itself', () => {
     expect(screen.queryByText('No app on this phone can open this file')).toBeNull();
   });
 
+  it("stays up as long as the resident's time to take action asks, so that Open can be reached", async () => {
+    jest.useFakeTimers();
+    try {
+      const setup = fakeAdapters({ WebView: PortalWebView });
+      // AccessibilityInfoModule#getRecommendedTimeoutMillis with FLAG_CONTENT_CONTROLS.
+      jest.mocked(setup.adapters.announcer.timeToActMs).mockResolvedValue(60_000);
+      renderWithAdapters(<WebViewScreen url={PORTAL} />, setup.adapters);
+      play(...ordinaryLoad(PORTAL));
+      replay([[message(ORIGIN, piece(0, 1, RECEIPT))]]);
+      await act(async () => {});
+      expect(setup.adapters.announcer.timeToActMs).toHaveBeenCalledWith(7000);
+      await act(async () => jest.advanceTimersByTime(59_000));
+      expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('says so when no app on the phone opens it', async () => {
     // PageFileOpening: ActivityNotFoundException from startActivity.
     nativeModule.openSavedFile.mockResolvedValueOnce(false);

@@ -25,12 +25,22 @@ const ShowSnackbarContext = createContext<(message: SnackbarMessage) => void>(()
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<QueuedMessage[]>([]);
   const nextId = useRef(0);
-  const showSnackbar = useCallback((message: SnackbarMessage) => {
-    const id = nextId.current++;
-    setQueue((waiting) => [...waiting, { ...message, id }]);
-  }, []);
-  const current = queue[0];
   const { announcer } = useAdapters();
+  const showSnackbar = useCallback(
+    (message: SnackbarMessage) => {
+      const queueUp = (shown: SnackbarMessage) => {
+        const id = nextId.current++;
+        setQueue((waiting) => [...waiting, { ...shown, id }]);
+      };
+      if (!message.action) return queueUp(message);
+      // A screen reader user needs time to reach the button and press it.
+      announcer
+        .timeToActMs(message.durationMs ?? Snackbar.DURATION_MEDIUM)
+        .then((durationMs) => queueUp({ ...message, durationMs }));
+    },
+    [announcer],
+  );
+  const current = queue[0];
   // A snack bar appears where nobody's finger is: a screen reader user hears it.
   useEffect(() => {
     if (current) announcer.announce(current.text);
