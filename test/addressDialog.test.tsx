@@ -55,6 +55,15 @@ describe('developer dialog on the launch screen', () => {
     expect(field()).toHaveProp('placeholder', 'e.g., http://10.0.2.2/tarrowby-services/');
   });
 
+  it('has its field read once, by its label', async () => {
+    await renderSplash();
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    // Paper draws the floating label as three texts of its own beside the field.
+    expect(screen.getAllByText('Target URL', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Target URL').length).toBe(0);
+    expect(screen.getAllByLabelText('Target URL').length).toBe(1);
+  });
+
   it('selects the whole address when the field takes the focus, so a tester replaces it at once', async () => {
     await renderSplash();
     fireEvent(screen.getByText('Quenfield'), 'longPress');

@@ -57,9 +57,9 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
               </Text>
               <TextInput
                 mode="outlined"
-                // Paper draws the floating label as texts of its own: hidden, so that the field
-                // is read once, by its accessibility label.
-                label={<Text aria-hidden>Target URL</Text>}
+                // Paper hides its drawn label from screen readers for a field with an
+                // accessibility label of its own (our patch): the field is read once.
+                label="Target URL"
                 accessibilityLabel="Target URL"
                 placeholder="e.g., http://10.0.2.2/tarrowby-services/"
                 value={text}
