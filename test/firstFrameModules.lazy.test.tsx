@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../src/MyApp';
 import { fakeAdapters } from './fakes';
@@ -22,13 +22,16 @@ jest.mock('color', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it("draws the launch screen without Paper's theming and colour code, which load with the dialog", async () => {
-  render(<MyApp adapters={fakeAdapters().adapters} />);
+it("draws the launch screen without Paper's theming and colour code, which load in the wait once the logo is in", async () => {
+  const { adapters, webView } = fakeAdapters();
+  render(<MyApp adapters={adapters} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
   expect(mockLoaded).toEqual([]);
 
-  fireEvent(screen.getByText('Quenfield'), 'longPress');
-  expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+  // React Native's Jest stand-in ends a native-driven animation at once: the entrance's end
+  // is a moment before the hand-over, not at 1.5 s.
+  await act(() => jest.advanceTimersByTimeAsync(1500));
   expect(mockLoaded.sort()).toEqual(['color', 'light theme', 'theming']);
+  expect(webView.instances).toHaveLength(0);
 });

@@ -19,3 +19,8 @@ export function PaperScope({ children }: { children: ReactNode }) {
     </SettingsProvider>
   );
 }
+
+/** Runs Paper's theming and the app's theme now, so that the first part Paper draws need not wait for them. */
+export function loadPaperScope() {
+  return [SettingsProvider, ThemeProvider, theme];
+}

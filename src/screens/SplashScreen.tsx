@@ -15,6 +15,7 @@ import {
 
 import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
+import { loadPaperScope } from '../components/PaperScope';
 import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
@@ -108,7 +109,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
-    entrance.start();
+    // Paper loads in the wait once the logo is in, not at the hand-over, which would wait for it.
+    entrance.start(({ finished }) => {
+      if (finished) loadPaperScope();
+    });
 
     let isShown = true;
     let handOverTimer: ReturnType<typeof setTimeout> | undefined;
