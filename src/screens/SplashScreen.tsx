@@ -5,7 +5,6 @@ import {
   Easing,
   I18nManager,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -32,8 +31,6 @@ import { SERVER_URL_KEY } from '../platform/store';
 export const HAND_OVER_DELAY_MS = 3000;
 const ENTRANCE_MS = 1500;
 const LOADING_BLOCK_BOTTOM = 50;
-// iOS's spinner comes in two sizes only: its large one is nearest the 30 drawn elsewhere.
-const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 30;
 
 export type SplashScreenProps = {
   /** Called once, with the portal address, when the portal screen should take over. */
@@ -190,7 +187,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
             onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
           >
             <ActivityIndicator
-              size={SPINNER_SIZE}
+              size={30}
               color={colors.white}
               accessible
               accessibilityLabel="Loading"
