@@ -17,7 +17,23 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, '\\.ios\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...ignored, '\\.ios\\.test\\.tsx?$', '\\.lazy\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android, imports on first use',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/test/**/*.lazy.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'android' },
+            configFile: require.resolve('./jest/babel.firstUse.config.js'),
+          },
+        ],
+      },
     },
     {
       ...shared,

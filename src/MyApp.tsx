@@ -3,18 +3,16 @@ import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperProvider } from './components/paper';
-import { PaperIcon } from './components/PaperIcon';
+import { PortalHost } from './components/paper';
+import { PaperScope } from './components/PaperScope';
 import { SnackbarHost } from './components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from './platform/adapters';
 import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 import { systemAdapters } from './platform/systemAdapters';
 import { SplashScreen } from './screens/SplashScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
-import { theme } from './theme';
 
 export const HAND_OVER_FADE_MS = 800;
-const PAPER_SETTINGS = { icon: PaperIcon };
 
 export type MyAppProps = {
   /** Tests stand in for the phone here; the app itself always runs on the real one. */
@@ -48,7 +46,7 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
   return (
     <AdaptersProvider value={adapters}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        <PortalHost>
           <StatusBar style="light" />
           <SnackbarHost>
             {!isSplashGone && (
@@ -59,11 +57,13 @@ export function MyApp({ adapters = systemAdapters }: MyAppProps) {
             )}
             {portalUrl !== null && (
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: portalOpacity }]}>
-                <WebViewScreen url={portalUrl} />
+                <PaperScope>
+                  <WebViewScreen url={portalUrl} />
+                </PaperScope>
               </Animated.View>
             )}
           </SnackbarHost>
-        </PaperProvider>
+        </PortalHost>
       </SafeAreaProvider>
     </AdaptersProvider>
   );

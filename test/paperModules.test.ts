@@ -24,10 +24,10 @@ it('exports nothing the check above does not read', () => {
 });
 
 it('declares exactly the components it takes', () => {
-  const declared = /export \{([^}]+)\} from 'react-native-paper';/.exec(source('paper.d.ts'))?.[1];
-  const names = (declared ?? '')
-    .split(',')
-    .map((name) => name.trim())
+  const declared = [...source('paper.d.ts').matchAll(/export \{([^}]+)\} from 'react-native-paper[^']*';/g)];
+  const names = declared
+    .flatMap(([, list]) => list.split(','))
+    .map((name) => name.trim().split(' as ').at(-1) ?? '')
     .filter(Boolean);
   expect(names.sort()).toEqual(reexports.map(({ name }) => name).sort());
 });

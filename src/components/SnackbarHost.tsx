@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { useAdapters } from '../platform/adapters';
 import { theme } from '../theme';
 import { Snackbar, Text } from './paper';
+import { PaperScope } from './PaperScope';
 
 export type SnackbarMessage = {
   text: string;
@@ -50,18 +51,20 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     <ShowSnackbarContext.Provider value={showSnackbar}>
       {children}
       {current && (
-        <Snackbar
-          key={current.id}
-          visible
-          onDismiss={() => setQueue((waiting) => waiting.slice(1))}
-          duration={current.durationMs}
-          action={current.action}
-          style={{ backgroundColor: current.backgroundColor }}
-        >
-          <Text variant="bodyMedium" style={styles.message}>
-            {current.text}
-          </Text>
-        </Snackbar>
+        <PaperScope>
+          <Snackbar
+            key={current.id}
+            visible
+            onDismiss={() => setQueue((waiting) => waiting.slice(1))}
+            duration={current.durationMs}
+            action={current.action}
+            style={{ backgroundColor: current.backgroundColor }}
+          >
+            <Text variant="bodyMedium" style={[styles.message, { color: theme.colors.inverseOnSurface }]}>
+              {current.text}
+            </Text>
+          </Snackbar>
+        </PaperScope>
       )}
     </ShowSnackbarContext.Provider>
   );
@@ -75,7 +78,6 @@ export function useSnackbar(): (message: SnackbarMessage) => void {
 // address nowhere else (a phone's text breaks within a word that does not fit).
 const styles = StyleSheet.create({
   message: {
-    color: theme.colors.inverseOnSurface,
     ...Platform.select({ web: { overflowWrap: 'anywhere' } as TextStyle }),
   },
 });

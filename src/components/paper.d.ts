@@ -13,4 +13,7 @@ export {
   Snackbar,
   Text,
   TextInput,
+  ThemeProvider,
 } from 'react-native-paper';
+export { default as PortalHost } from 'react-native-paper/lib/typescript/components/Portal/PortalHost';
+export { Provider as SettingsProvider } from 'react-native-paper/lib/typescript/core/settings';

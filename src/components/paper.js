@@ -17,6 +17,9 @@ module.exports = {
   get IconButton() {
     return require('react-native-paper/src/components/IconButton/IconButton').default;
   },
+  get PortalHost() {
+    return require('react-native-paper/src/components/Portal/PortalHost').default;
+  },
   get Portal() {
     return require('react-native-paper/src/components/Portal/Portal').default;
   },
@@ -31,6 +34,12 @@ module.exports = {
   },
   get Text() {
     return require('react-native-paper/src/components/Typography/Text').default;
+  },
+  get SettingsProvider() {
+    return require('react-native-paper/src/core/settings').Provider;
+  },
+  get ThemeProvider() {
+    return require('react-native-paper/src/core/theming').ThemeProvider;
   },
   get PaperProvider() {
     return require('react-native-paper/src/core/PaperProvider').default;

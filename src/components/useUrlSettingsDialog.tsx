@@ -6,6 +6,7 @@ import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { SERVER_URL_KEY } from '../platform/store';
 import { AddressDialog } from './AddressDialog';
+import { PaperScope } from './PaperScope';
 
 /**
  * The developer dialog's life on one screen: opening it on the screen's current address,
@@ -68,12 +69,14 @@ export function useUrlSettingsDialog(
   };
 
   const dialog = opening && (
-    <AddressDialog
-      key={opening.id}
-      initialText={opening.initialText}
-      onCancel={cancel}
-      onSave={(text) => void save(opening.id, text)}
-    />
+    <PaperScope>
+      <AddressDialog
+        key={opening.id}
+        initialText={opening.initialText}
+        onCancel={cancel}
+        onSave={(text) => void save(opening.id, text)}
+      />
+    </PaperScope>
   );
   return { dialog, isDialogOpen: opening !== null, showUrlSettingsDialog, isUrlSettingsDialogOpen };
 }

@@ -1,12 +1,24 @@
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  I18nManager,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors } from '../colors';
 import { AppIcon } from '../components/AppIcon';
-import { ActivityIndicator, Text } from '../components/paper';
+import { loadPaperScope } from '../components/PaperScope';
 import { useSnackbar } from '../components/SnackbarHost';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
+import { fontFamily } from '../fontFamily';
 import { elasticOut } from '../lib/curves';
 import { isLoadingBlockBeside } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
@@ -94,7 +106,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
-    entrance.start();
+    // Paper loads in the wait once the logo is in, not at the hand-over, which would wait for it.
+    entrance.start(({ finished }) => {
+      if (finished) loadPaperScope();
+    });
 
     let isShown = true;
     let handOverTimer: ReturnType<typeof setTimeout> | undefined;
@@ -159,10 +174,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
                     )}
                   </View>
                 </View>
-                <Text style={styles.title} role="heading" aria-level={1}>
+                <Text style={[styles.text, styles.title]} role="heading" aria-level={1}>
                   Quenfield
                 </Text>
-                <Text style={styles.tagline}>Your City in One App</Text>
+                <Text style={[styles.text, styles.tagline]}>Your City in One App</Text>
               </Pressable>
             </Animated.View>
           </View>
@@ -171,8 +186,15 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
             pointerEvents="none"
             onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
           >
-            <ActivityIndicator size={30} color={colors.white} accessibilityLabel="Loading" />
-            <Text style={styles.loadingText}>Loading services & directory...</Text>
+            <ActivityIndicator
+              size={30}
+              color={colors.white}
+              accessible
+              accessibilityLabel="Loading"
+              accessibilityRole="progressbar"
+              accessibilityState={{ busy: true }}
+            />
+            <Text style={[styles.text, styles.loadingText]}>Loading services & directory...</Text>
           </View>
         </ScrollView>
       </View>
@@ -209,6 +231,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 108, height: 108 },
+  // React Native's own text, drawn as the app's themed text is, so that the launch screen's
+  // first frame needs nothing of Paper.
+  text: { fontFamily, writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
   title: {
     marginTop: 24,
     textAlign: 'center',
