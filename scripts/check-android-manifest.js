@@ -202,26 +202,25 @@ const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/web
 // the app did not answer in time out of the page, makes photo fields ask for the camera and work
 // without it, never sends a form again on a reload, and saves the files a portal page makes
 // itself into Downloads.
+const PATCH_HOOKS = [
+  ['RNCWebChromeClient.java', 'PortalOrigin.isPortalFrame('],
+  ['RNCWebChromeClient.java', 'LocationPrompt.onPrompt(mWebView.mPortalUrl, origin,'],
+  ['RNCWebChromeClient.java', 'PhotoFieldCamera.shouldAskFirst('],
+  ['RNCWebViewManagerImpl.kt', 'webView.isPortalOrigin(webView.url)'],
+  ['RNCWebViewManagerImpl.kt', 'webView.evaluateJavascript(PageFileRoad.sendScript(url), null)'],
+  ['RNCWebViewClient.java', 'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));'],
+  ['RNCWebViewClient.java', 'dontResend.sendToTarget();'],
+  ['RNCWebView.java', /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\);/],
+  ['RNCWebViewModuleImpl.java', 'if (isCaptureEnabled && photoIntent != null) {'],
+  ['RNCWebViewModuleImpl.java', 'PageFileDownloads.save(mContext, name, mimeType, base64, promise);'],
+  ['RNCWebViewModuleImpl.java', 'PageFileOpening.open(mContext, uri, mimeType, promise);'],
+];
+
 function patchProblems() {
   const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
-  const applied =
-    source('RNCWebChromeClient.java').includes('PortalOrigin.isPortalFrame(') &&
-    source('RNCWebChromeClient.java').includes('LocationPrompt.onPrompt(mWebView.mPortalUrl, origin,') &&
-    source('RNCWebViewManagerImpl.kt').includes('webView.isPortalOrigin(webView.url)') &&
-    source('RNCWebViewClient.java').includes(
-      'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));',
-    ) &&
-    /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\);/.test(source('RNCWebView.java')) &&
-    source('RNCWebViewModuleImpl.java').includes('if (isCaptureEnabled && photoIntent != null) {') &&
-    source('RNCWebChromeClient.java').includes('PhotoFieldCamera.shouldAskFirst(') &&
-    source('RNCWebViewClient.java').includes('dontResend.sendToTarget();') &&
-    source('RNCWebViewManagerImpl.kt').includes(
-      'webView.evaluateJavascript(PageFileRoad.sendScript(url), null)',
-    ) &&
-    source('RNCWebViewModuleImpl.java').includes(
-      'PageFileDownloads.save(mContext, name, mimeType, base64, promise);',
-    ) &&
-    source('RNCWebViewModuleImpl.java').includes('PageFileOpening.open(mContext, uri, mimeType, promise);');
+  const applied = PATCH_HOOKS.every(([file, hook]) =>
+    typeof hook === 'string' ? source(file).includes(hook) : hook.test(source(file)),
+  );
   return applied ? [] : ['the react-native-webview patch is not applied'];
 }
 
