@@ -1,4 +1,5 @@
 import { isPortalOrigin } from './portalOrigin';
+import { schemeOf } from './schemeName';
 
 /**
  * Whether a download is fetched by the portal's page itself, with the page's cookies: a file
@@ -6,8 +7,8 @@ import { isPortalOrigin } from './portalOrigin';
  * needs none of the portal's cookies.
  */
 export function isFetchedInPage(portalUrl: string, url: string): boolean {
-  const [, scheme = '', rest = ''] = /^([^:]*):(.*)$/s.exec(url) ?? [];
-  if (scheme.toLowerCase() === 'data') return true;
+  const scheme = schemeOf(url);
+  if (scheme === 'data') return true;
   // A blob: URL names the origin of the page that made it.
-  return isPortalOrigin(portalUrl, scheme.toLowerCase() === 'blob' ? rest : url);
+  return isPortalOrigin(portalUrl, scheme === 'blob' ? url.slice('blob:'.length) : url);
 }

@@ -3,8 +3,9 @@ import { isSchemeName } from './schemeName';
 /**
  * A strict RFC 3986 reading of an absolute URI, enough for what the app needs of a link it
  * hands to other apps: its canonical text, with scheme and host in lower case and the rest
- * exactly as written. What the web view itself loads is its own reading (webViewAddress.ts). Hermes has no full WHATWG URL, WHATWG would rewrite more than we want, and the
- * RFC 3986 libraries normalise too (default ports dropped, dot segments resolved, text
+ * exactly as written. What the web view itself loads is its own reading (webViewAddress.ts).
+ * Hermes has no full WHATWG URL, WHATWG would rewrite more than we want, and the RFC 3986
+ * libraries normalise too (default ports dropped, dot segments resolved, text
  * re-encoded) and accept text that is no URI, such as spaces.
  */
 export type Uri = {

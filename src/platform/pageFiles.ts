@@ -3,7 +3,8 @@
  * `blob:` or `data:` link such as a receipt, which the phone's download machinery cannot
  * fetch: the page reads the file and posts its base64 text to the app in pieces, through the
  * web view's message channel. `__quenfieldSendFile(url)` does the same for a link the app asks
- * the page to fetch, with the page's own cookies.
+ * the page to fetch, with the page's own cookies. Its size limit is MAX_PAGE_FILE_BYTES written
+ * out: the browser tests load this module on its own, without imports.
  */
 export const PAGE_FILES = `(function () {
   if (window.__quenfieldSendFile) return;

@@ -18,6 +18,7 @@ import { WEB_VIEW_MAKES_KEYBOARD_ROOM } from '../platform/webViewKeyboardRoom';
 import type { SavedFile, WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
+const NOTICE_BACKGROUND = '#000000DD';
 const EXIT_HINT = 'Press back again to exit the app';
 const FILE_SAVED = 'Saved in Downloads: ';
 const FILE_NOT_SAVED = 'The file could not be saved';
@@ -69,7 +70,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
         break;
       case 'hint':
         lastBackPressTime.current = outcome.at;
-        showSnackbar({ text: EXIT_HINT, backgroundColor: '#000000DD', durationMs: 2000 });
+        showSnackbar({ text: EXIT_HINT, backgroundColor: NOTICE_BACKGROUND, durationMs: 2000 });
         break;
     }
   });
@@ -86,7 +87,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   // Downloads on Android 10 and later tells nothing of the file: the snack bar's button opens it.
   const openSavedFile = async (file: SavedFile) => {
     try {
-      if (!(await file.open())) showSnackbar({ text: NO_APP_OPENS_FILE, backgroundColor: '#000000DD' });
+      if (!(await file.open())) showSnackbar({ text: NO_APP_OPENS_FILE, backgroundColor: NOTICE_BACKGROUND });
     } catch (error) {
       console.log(`Error opening ${file.name}: ${String(error)}`);
     }
@@ -138,11 +139,11 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             onFileSaved={(file) =>
               showSnackbar({
                 text: `${FILE_SAVED}${file.name}`,
-                backgroundColor: '#000000DD',
+                backgroundColor: NOTICE_BACKGROUND,
                 action: { label: OPEN_FILE, onPress: () => void openSavedFile(file) },
               })
             }
-            onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: '#000000DD' })}
+            onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: NOTICE_BACKGROUND })}
           />
           {progressBar.kind !== 'hidden' && (
             <View style={styles.progressBarSlot}>
