@@ -56,3 +56,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The root takes its provider from the package's own files (src/platform/safeAreaRoot.ts).
+jest.mock('../src/platform/safeAreaRoot', () => require('react-native-safe-area-context'));

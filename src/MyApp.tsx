@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PortalHost } from './components/paper';
 import { PaperScope } from './components/PaperScope';
 import { SnackbarHost } from './components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from './platform/adapters';
 import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
+import { initialWindowMetrics, SafeAreaProvider } from './platform/safeAreaRoot';
 import { systemAdapters } from './platform/systemAdapters';
 import { SplashScreen } from './screens/SplashScreen';
 import { WebViewScreen } from './screens/WebViewScreen';

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { MyApp } from '../src/MyApp';
+import type { Adapters } from '../src/platform/adapters';
 import { fakeAdapters } from './fakes';
 
 // Run with each import evaluated where it is first used, as on the phone (jest.config.js):
@@ -34,4 +36,23 @@ it("draws the launch screen without Paper's theming and colour code, which load 
   await act(() => jest.advanceTimersByTimeAsync(1500));
   expect(mockLoaded.sort()).toEqual(['color', 'light theme', 'theming']);
   expect(webView.instances).toHaveLength(0);
+});
+
+// The phone's adapters load their modules when first read (src/platform/systemAdapters.ts).
+it('reads no adapter for its first frame: the store and the rest are read once it is drawn', async () => {
+  const { adapters } = fakeAdapters();
+  const read: string[] = [];
+  const watched = {} as Adapters;
+  for (const name of Object.keys(adapters) as (keyof Adapters)[]) {
+    Object.defineProperty(watched, name, { get: () => (read.push(name), adapters[name]) });
+  }
+  let readByFirstCommit: string[] | undefined;
+  render(
+    <Profiler id="app" onRender={() => (readByFirstCommit ??= [...read])}>
+      <MyApp adapters={watched} />
+    </Profiler>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(readByFirstCommit).toEqual([]);
+  expect(read).toContain('store');
 });

@@ -26,7 +26,7 @@ const ShowSnackbarContext = createContext<(message: SnackbarMessage) => void>(()
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<QueuedMessage[]>([]);
   const nextId = useRef(0);
-  const { announcer } = useAdapters();
+  const adapters = useAdapters();
   const showSnackbar = useCallback(
     (message: SnackbarMessage) => {
       const queueUp = (shown: SnackbarMessage) => {
@@ -35,17 +35,17 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
       };
       if (!message.action) return queueUp(message);
       // A screen reader user needs time to reach the button and press it.
-      announcer
+      adapters.announcer
         .timeToActMs(message.durationMs ?? Snackbar.DURATION_MEDIUM)
         .then((durationMs) => queueUp({ ...message, durationMs }));
     },
-    [announcer],
+    [adapters],
   );
   const current = queue[0];
   // A snack bar appears where nobody's finger is: a screen reader user hears it.
   useEffect(() => {
-    if (current) announcer.announce(current.text);
-  }, [current, announcer]);
+    if (current) adapters.announcer.announce(current.text);
+  }, [current, adapters]);
 
   return (
     <ShowSnackbarContext.Provider value={showSnackbar}>

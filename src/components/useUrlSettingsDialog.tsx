@@ -19,7 +19,7 @@ export function useUrlSettingsDialog(
   onSaved: (address: string, wasOpen: boolean) => void,
   onCancelled?: () => void,
 ) {
-  const { store, console } = useAdapters();
+  const adapters = useAdapters();
   const [opening, setOpening] = useState<{ id: number; initialText: string } | null>(null);
   const openId = useRef<number | null>(null);
   const nextId = useRef(0);
@@ -57,10 +57,10 @@ export function useUrlSettingsDialog(
     const address = normalizeAddress(text);
     if (address === undefined) return;
     try {
-      await store.setString(SERVER_URL_KEY, address);
+      await adapters.store.setString(SERVER_URL_KEY, address);
     } catch (error) {
       // Nothing changes and the dialog stays open, so the tester can try again.
-      console.log(`Could not store the portal address: ${String(error)}`);
+      adapters.console.log(`Could not store the portal address: ${String(error)}`);
       return;
     }
     const wasOpen = openId.current === id;

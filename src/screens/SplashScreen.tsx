@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  I18nManager,
   Image,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { useKeyboardLongPress } from '../platform/keyboardLongPress';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { SERVER_URL_KEY } from '../platform/store';
+import { writingDirection } from '../platform/writingDirection';
 
 export const HAND_OVER_DELAY_MS = 3000;
 const ENTRANCE_MS = 1500;
@@ -43,7 +43,7 @@ export type SplashScreenProps = {
  * redraw when the root brings the portal screen in, and that moment should cost little.
  */
 export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScreenProps) {
-  const { store, console } = useAdapters();
+  const adapters = useAdapters();
   const [fadeAnimation] = useState(() => new Animated.Value(0));
   const [scaleAnimation] = useState(() => new Animated.Value(0.8));
   const serverUrl = useRef('');
@@ -115,10 +115,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     let handOverTimer: ReturnType<typeof setTimeout> | undefined;
     const initializeApp = async () => {
       try {
-        serverUrl.current = (await store.getString(SERVER_URL_KEY)) ?? DEFAULT_PORTAL_URL;
+        serverUrl.current = (await adapters.store.getString(SERVER_URL_KEY)) ?? DEFAULT_PORTAL_URL;
       } catch (error) {
         // Better the default portal than a spinner that never ends.
-        console.log(`Could not read the stored portal address, using the default: ${String(error)}`);
+        adapters.console.log(`Could not read the stored portal address, using the default: ${String(error)}`);
         serverUrl.current = DEFAULT_PORTAL_URL;
       }
       if (!isShown) return;
@@ -131,7 +131,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
       clearTimeout(handOverTimer);
       entrance.stop();
     };
-  }, [store, console, fadeAnimation, scaleAnimation]);
+  }, [adapters, fadeAnimation, scaleAnimation]);
 
   return (
     <View style={styles.screen}>
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   logo: { width: 108, height: 108 },
   // React Native's own text, drawn as the app's themed text is, so that the launch screen's
   // first frame needs nothing of Paper.
-  text: { fontFamily, writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
+  text: { fontFamily, ...writingDirection },
   title: {
     marginTop: 24,
     textAlign: 'center',
