@@ -1,8 +1,13 @@
 // Renders the logo source into the packaged logo, the app icons and the splash image.
-// Run with `npm run images` after editing assets/source/logo.svg.
+// Run with `npm run images` after editing assets/source/logo.svg. `--check` fails when a
+// committed image has other pixels or another colour type than this makes (the bytes may
+// differ with another zlib).
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+
+import { withPalette } from './indexedPng.mjs';
 
 const logo = readFileSync(new URL('../assets/source/logo.svg', import.meta.url), 'utf8');
 const logoBody = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
@@ -44,8 +49,19 @@ const images = {
   'favicon.png': svg(48, `<circle cx="24" cy="24" r="24" fill="#E65100"/>${disc(24, 24, 21)}`),
 };
 
+const COLOUR_TYPE_AT = 25;
+const isSameImage = (a, b) =>
+  a[COLOUR_TYPE_AT] === b[COLOUR_TYPE_AT] && PNG.sync.read(a).data.equals(PNG.sync.read(b).data);
+
+const isCheck = process.argv.includes('--check');
 for (const [name, source] of Object.entries(images)) {
-  const png = new Resvg(source, { fitTo: { mode: 'original' } }).render().asPng();
-  writeFileSync(new URL(`../assets/images/${name}`, import.meta.url), png);
-  console.log(`assets/images/${name}: ${png.length} bytes`);
+  const png = withPalette(new Resvg(source, { fitTo: { mode: 'original' } }).render().asPng());
+  const target = new URL(`../assets/images/${name}`, import.meta.url);
+  if (!isCheck) {
+    writeFileSync(target, png);
+    console.log(`assets/images/${name}: ${png.length} bytes`);
+  } else if (!isSameImage(readFileSync(target), png)) {
+    console.error(`assets/images/${name} is not what scripts/make-images.mjs makes: run \`npm run images\`.`);
+    process.exitCode = 1;
+  }
 }
