@@ -3,12 +3,12 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperProvider } from '../src/components/paper';
+import { PortalHost } from '../src/components/paper';
+import { PaperScope } from '../src/components/PaperScope';
 import { SnackbarHost } from '../src/components/SnackbarHost';
 import { type Adapters, AdaptersProvider } from '../src/platform/adapters';
 import type { Store } from '../src/platform/store';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
-import { theme } from '../src/theme';
 
 /** A store held in memory; `failWith` makes every call reject. */
 export function fakeStore(initial: Record<string, string> = {}) {
@@ -121,14 +121,21 @@ const SAFE_AREA = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
+/** A screen under what the root gives the portal screen: Paper's portal host, the snack bars, Paper's scope. */
 export function renderWithAdapters(element: ReactElement, adapters: Adapters, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AdaptersProvider value={adapters}>
-        <PaperProvider theme={theme}>
-          <SnackbarHost>{element}</SnackbarHost>
-        </PaperProvider>
-      </AdaptersProvider>
+      {/* The phone's provider is a native view around everything, the portals' host among it;
+          the package's mock draws none, so the screen's root would hold only the first. */}
+      <View style={{ flex: 1 }}>
+        <AdaptersProvider value={adapters}>
+          <PortalHost>
+            <SnackbarHost>
+              <PaperScope>{element}</PaperScope>
+            </SnackbarHost>
+          </PortalHost>
+        </AdaptersProvider>
+      </View>
     </SafeAreaProvider>,
     options,
   );

@@ -5,9 +5,6 @@
 // check under this app's settings. test/paperModules.test.ts fails when a Paper upgrade moves
 // one of these modules.
 module.exports = {
-  get ActivityIndicator() {
-    return require('react-native-paper/src/components/ActivityIndicator').default;
-  },
   get Button() {
     return require('react-native-paper/src/components/Button/Button').default;
   },
@@ -40,9 +37,6 @@ module.exports = {
   },
   get ThemeProvider() {
     return require('react-native-paper/src/core/theming').ThemeProvider;
-  },
-  get PaperProvider() {
-    return require('react-native-paper/src/core/PaperProvider').default;
   },
   get configureFonts() {
     return require('react-native-paper/src/styles/fonts').default;
