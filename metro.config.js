@@ -13,7 +13,7 @@ config.transformer.getTransformOptions = async () => ({
 
 // react-native-paper requires the Material Community icon set (and its 1.3 MB font) for its
 // default icons. The app draws every icon with its own icon font and hands Paper that
-// (Paper's `settings.icon`, src/components/PaperScope.tsx), so Paper's own set resolves to nothing.
+// (`settings.icon`, src/components/PaperScope.tsx), so Paper's own set resolves to nothing.
 const PAPER_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
