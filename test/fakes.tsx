@@ -121,12 +121,12 @@ const SAFE_AREA = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-/** A screen under what the root gives the portal screen: Paper's portal host, the snack bars, Paper's scope. */
+/** A screen under what the root gives the portal screen: Paper's portal host and scope, the snack bars. */
 export function renderWithAdapters(element: ReactElement, adapters: Adapters, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      {/* The phone's provider is a native view around everything, the portals' host among it;
-          the package's mock draws none, so the screen's root would hold only the first. */}
+      {/* The phone's provider is a native view around everything; the package's mock draws
+          none, and the test's root would be only the first of the portal host's two views. */}
       <View style={{ flex: 1 }}>
         <AdaptersProvider value={adapters}>
           <PortalHost>
