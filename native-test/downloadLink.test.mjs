@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf, appleSources } from './cRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('downloadLink.cases.json', import.meta.url), 'utf8'));
@@ -14,10 +15,7 @@ test('the shipped download-link rule answers every case of the table, and the na
     harness: 'downloadLinkHarness.c',
     lines: cases.map(({ shouldPerformDownload, url }) => `${shouldPerformDownload}\t${url}`),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.download}`),
-  );
+  assertAnswers(cases, answers, (c) => c.download);
 
   const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
   assert.match(webView, /#import "RNCDownloadLink\.h"/);

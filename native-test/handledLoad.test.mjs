@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf, appleSources } from './cRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('handledLoad.cases.json', import.meta.url), 'utf8'));
@@ -14,10 +15,7 @@ test('the shipped handled-load rule answers every case of the table, and a commi
     harness: 'handledLoadHarness.c',
     lines: cases.map(({ domain, code }) => `${domain}\t${code}`),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.handled}`),
-  );
+  assertAnswers(cases, answers, (c) => c.handled);
 
   const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
   const didFailNavigation = webView.slice(webView.indexOf('didFailNavigation:(WKNavigation *)'));

@@ -1,9 +1,9 @@
 // What a page's location prompt gets: the rule compiled from the patched web view source as the
 // app ships it (with the origin rule it builds on), and run against one table of cases.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf, field } from './javaRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('locationPrompt.cases.json', import.meta.url), 'utf8'));
@@ -19,8 +19,5 @@ test('the shipped location rule answers every case of the table', () => {
     harness: 'LocationPromptHarness',
     lines: cases.map(lineOf),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.answer}`),
-  );
+  assertAnswers(cases, answers, (c) => c.answer);
 });

@@ -1,9 +1,9 @@
 // The rule that keeps camera, microphone and downloads to the portal's own pages, compiled
 // from the patched web view source as the app ships it, and run against one table of cases.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf } from './javaRule.mjs';
 import { caseLine } from './originRuleCase.mjs';
 
@@ -15,8 +15,5 @@ test('the shipped origin rule answers every case of the table', () => {
     harness: 'OriginRuleHarness',
     lines: cases.map(caseLine),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.same}`),
-  );
+  assertAnswers(cases, answers, (c) => c.same);
 });

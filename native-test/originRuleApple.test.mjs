@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf, appleSources } from './cRule.mjs';
 import { caseLine } from './originRuleCase.mjs';
 
@@ -15,10 +16,7 @@ test('the shipped iOS origin rule answers every case of the table, and the web v
     harness: 'originRuleHarness.c',
     lines: cases.map(caseLine),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.same}`),
-  );
+  assertAnswers(cases, answers, (c) => c.same);
 
   const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
   assert.match(webView, /#import "RNCPortalOrigin\.h"/);

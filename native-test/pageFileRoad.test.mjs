@@ -1,10 +1,10 @@
 // The road of a file a portal page made itself (which page files the download listener hands
 // to the page, where the save writes, under which name): the rule compiled from the patched
 // web view source as the app ships it, and run against one table of cases.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf } from './javaRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('pageFileRoad.cases.json', import.meta.url), 'utf8'));
@@ -17,8 +17,5 @@ test('the shipped page file road answers every case of the table', () => {
     harness: 'PageFileRoadHarness',
     lines: cases.map(({ ask }) => ask.map((part, i) => (i === 0 ? part : escape(part))).join('\t')),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.answer.replaceAll('\\', '\\\\').replaceAll('\n', '\\n')}`),
-  );
+  assertAnswers(cases, answers, (c) => c.answer.replaceAll('\\', '\\\\').replaceAll('\n', '\\n'));
 });

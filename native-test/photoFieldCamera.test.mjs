@@ -1,9 +1,9 @@
 // Whether a page's file field asks for the camera before its chooser opens: the rule compiled
 // from the patched web view source as the app ships it, and run against one table of cases.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf } from './javaRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('photoFieldCamera.cases.json', import.meta.url), 'utf8'));
@@ -14,8 +14,9 @@ test('the shipped photo field rule answers every case of the table', () => {
     harness: 'PhotoFieldCameraHarness',
     lines: cases.map(({ acceptTypes, page, camera }) => `${acceptTypes.join('|')}\t${page}\t${camera}`),
   });
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i] === 'true' ? 'asks' : 'does not ask'}`),
-    cases.map((c) => `${c.case}: ${c.asks ? 'asks' : 'does not ask'}`),
+  assertAnswers(
+    cases,
+    answers.map((answer) => (answer === 'true' ? 'asks' : 'does not ask')),
+    (c) => (c.asks ? 'asks' : 'does not ask'),
   );
 });

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import { assertAnswers } from './caseTable.mjs';
 import { answersOf, field } from './javaRule.mjs';
 
 const { chatShortLinkHost, handOffSchemes, WEB_VIEW_SCHEMES } = createRequire(import.meta.url)(
@@ -24,10 +25,7 @@ const answersTo = (urls) =>
 
 test('the shipped rule for unanswered navigations answers every case of the table', () => {
   const answers = answersTo(cases.map(({ url }) => url));
-  assert.deepEqual(
-    cases.map((c, i) => `${c.case}: ${answers[i]}`),
-    cases.map((c) => `${c.case}: ${c.answer}`),
-  );
+  assertAnswers(cases, answers, (c) => c.answer);
 });
 
 test("the shipped rule lets through the schemes the app's decision leaves to the web view, and no other", () => {
