@@ -27,13 +27,18 @@ export function usePageFiles(
   };
   useEffect(() => () => clearTimeout(watchdog.current), []);
 
-  /** The sender's URL as the web view reports it (`nativeEvent.url`). */
-  return (data: string, senderUrl: string | undefined) => {
+  /**
+   * The sender's URL as the web view reports it (`nativeEvent.url`). Answers whether the
+   * message was the file script's, so that a piece of a file is read no further.
+   */
+  return (data: string, senderUrl: string | undefined): boolean => {
     const message = pageFileMessage(data);
-    if (!message || !isPortalOrigin(portalUrl, senderUrl)) return;
+    if (!message) return false;
+    if (!isPortalOrigin(portalUrl, senderUrl)) return true;
     const step = transfers.receive(message, Date.now());
     watch();
     if (step.kind === 'failed') onNotSaved();
     if (step.kind === 'complete') save(step.file).catch(onNotSaved);
+    return true;
   };
 }

@@ -96,7 +96,7 @@ export function PortalWebView(props: PortalWebViewProps) {
           webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
         } else shareDownload(downloadUrl).catch(() => {});
       }}
-      onMessage={({ nativeEvent }) => takePageFile(nativeEvent.data, nativeEvent.url)}
+      onMessage={({ nativeEvent }) => void takePageFile(nativeEvent.data, nativeEvent.url)}
       // The web view's own store keeps the sign-in; the system's would bring back a cookie the
       // portal deleted (the component copies additions into it, never deletions).
       sharedCookiesEnabled={false}

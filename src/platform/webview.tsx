@@ -43,10 +43,11 @@ export function PortalWebView(props: PortalWebViewProps) {
 
   const handleMessage = (event: WebViewMessageEvent) => {
     noteHistory(event);
+    // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin). A
+    // file's pieces are large: read once, not again as a scroll report.
+    if (takePageFile(event.nativeEvent.data, event.nativeEvent.url)) return;
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
-    // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin).
-    takePageFile(event.nativeEvent.data, event.nativeEvent.url);
   };
 
   return (
