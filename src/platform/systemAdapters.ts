@@ -8,8 +8,8 @@ import { asyncStorageStore } from './store';
 import { PortalWebView } from './webview';
 
 // Getters, so that each adapter's module loads when a screen first asks for it (imports load
-// where used, metro.config.js). Screens read an adapter where they use it, in an effect or a
-// handler, so that the first frame loads none of them.
+// where used, metro.config.js). The launch screen and the snack bar host beside it read an
+// adapter in the effect or handler that uses it, so that the first frame loads none of them.
 export const systemAdapters: Adapters = {
   get store() {
     return asyncStorageStore;
