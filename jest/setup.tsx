@@ -33,6 +33,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
     getConstants: () => ({}),
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),
+  };
+  return { __esModule: true, default: module };
+});
+// The app's own native module (modules/portal-webview), as its Android side answers.
+jest.mock('../modules/portal-webview', () => ({
+  __esModule: true,
+  default: {
     // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
     savePageFile: jest.fn(async (name: string, mimeType: string) => ({
       name,
@@ -40,9 +47,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
       mimeType,
     })),
     openSavedFile: jest.fn(async () => true),
-  };
-  return { __esModule: true, default: module };
-});
+  },
+}));
 
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.
 jest.mock('expo-font', () => ({

@@ -1,4 +1,4 @@
-import com.reactnativecommunity.webview.LocationPrompt;
+import expo.modules.portalwebview.LocationPrompt;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;

@@ -1,4 +1,4 @@
-import com.reactnativecommunity.webview.PortalOrigin;
+import expo.modules.portalwebview.PortalOrigin;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;

@@ -1,4 +1,4 @@
-import com.reactnativecommunity.webview.PageFileRoad;
+import expo.modules.portalwebview.PageFileRoad;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;

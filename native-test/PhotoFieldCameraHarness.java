@@ -1,4 +1,4 @@
-import com.reactnativecommunity.webview.PhotoFieldCamera;
+import expo.modules.portalwebview.PhotoFieldCamera;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;

@@ -1,4 +1,4 @@
-import com.reactnativecommunity.webview.UnansweredNavigation;
+import expo.modules.portalwebview.UnansweredNavigation;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;

@@ -1,5 +1,5 @@
-// Compiles a harness for one of the web view patch's iOS rules (a plain C header in the
-// patched apple/ sources, as the app ships it) with the C compiler, and runs it: one case a
+// Compiles a harness for one of the portal web view module's iOS rules (a plain C header in
+// its ios/ sources, as the app ships it) with the C compiler, and runs it: one case a
 // line on standard input, one answer a line.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,7 +8,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const appleSources = join(here, '../node_modules/react-native-webview/apple');
+export const appleSources = join(here, '../modules/portal-webview/ios');
+/** The web view's iOS source with its seams, as the patches leave it. */
+export const webViewSeams = join(here, '../node_modules/react-native-webview/apple/RNCWebViewImpl.m');
 
 /** The harness's answers, one a line, to `lines`; `harness` is its C file beside this one. */
 export function answersOf({ harness, lines }) {

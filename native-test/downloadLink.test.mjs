@@ -1,12 +1,12 @@
 // Which navigations the iPhone's web view hands to the app as a download link's file: the
-// patched web view's C header, compiled here with the C compiler and run against its table.
+// portal web view module's C header, compiled here with the C compiler and run against its table.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAnswers } from './caseTable.mjs';
-import { answersOf, appleSources } from './cRule.mjs';
+import { answersOf, appleSources, webViewSeams } from './cRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('downloadLink.cases.json', import.meta.url), 'utf8'));
 
@@ -17,12 +17,17 @@ test('the shipped download-link rule answers every case of the table, and the na
   });
   assertAnswers(cases, answers, (c) => c.download);
 
-  const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
-  assert.match(webView, /#import "RNCDownloadLink\.h"/);
+  const hooks = readFileSync(join(appleSources, 'PortalWebViewHooks.m'), 'utf8');
+  assert.match(hooks, /#import "RNCDownloadLink\.h"/);
+  assert.match(
+    hooks,
+    /- \(BOOL\)isDownloadLink:[^}]*return RNCIsDownloadLink\(navigationAction\.shouldPerformDownload,\s*navigationAction\.request\.URL\.absoluteString\.UTF8String\);/,
+  );
   // Asked once the app has allowed the navigation, before WebKit is told to go on.
+  const webView = readFileSync(webViewSeams, 'utf8');
   const allowed = webView.slice(webView.indexOf('if (!shouldStart) {'));
   assert.match(
     allowed,
-    /^[^]*?if \(RNCIsDownloadLink\(navigationAction\.shouldPerformDownload, request\.URL\.absoluteString\.UTF8String\)\) \{\s*decisionHandler\(WKNavigationActionPolicyCancel\);\s*\[self reportDownload:request\.URL inWebView:webView\];\s*return;[^]*?decisionHandler\(WKNavigationActionPolicyAllow\);/,
+    /^[^]*?if \(\[RNCWebViewHookRegistry\.hooks isDownloadLink:navigationAction\]\) \{\s*decisionHandler\(WKNavigationActionPolicyCancel\);\s*\[self reportDownload:request\.URL inWebView:webView\];\s*return;[^]*?decisionHandler\(WKNavigationActionPolicyAllow\);/,
   );
 });

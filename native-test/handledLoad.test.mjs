@@ -1,12 +1,12 @@
-// Which load errors the iPhone's web view leaves out of the page failures: the patched web
-// view's C header, compiled here with the C compiler and run against its table.
+// Which load errors the iPhone's web view leaves out of the page failures: the portal web view
+// module's C header, compiled here with the C compiler and run against its table.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAnswers } from './caseTable.mjs';
-import { answersOf, appleSources } from './cRule.mjs';
+import { answersOf, appleSources, webViewSeams } from './cRule.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('handledLoad.cases.json', import.meta.url), 'utf8'));
 
@@ -17,11 +17,16 @@ test('the shipped handled-load rule answers every case of the table, and a commi
   });
   assertAnswers(cases, answers, (c) => c.handled);
 
-  const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
+  const hooks = readFileSync(join(appleSources, 'PortalWebViewHooks.m'), 'utf8');
+  assert.match(hooks, /#import "RNCHandledLoad\.h"/);
+  assert.match(
+    hooks,
+    /- \(BOOL\)isHandledLoad:\(NSError \*\)error\s*\{\s*return RNCIsHandledLoad\(error\.domain\.UTF8String, error\.code\);/,
+  );
+  const webView = readFileSync(webViewSeams, 'utf8');
   const didFailNavigation = webView.slice(webView.indexOf('didFailNavigation:(WKNavigation *)'));
-  assert.match(webView, /#import "RNCHandledLoad\.h"/);
   assert.match(
     didFailNavigation,
-    /^[^}]*if \(RNCIsHandledLoad\(error\.domain\.UTF8String, error\.code\)\) \{\s*return;/,
+    /^[^}]*if \(\[RNCWebViewHookRegistry\.hooks isHandledLoad:error\]\) \{\s*return;/,
   );
 });

@@ -1,4 +1,4 @@
-// Compiles a rule of the web view patch from the patched source, as the app ships it, with
+// Compiles a rule of the portal web view module from its source, as the app ships it, with
 // a harness that reads one case a line on standard input and prints one answer a line.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -7,19 +7,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const patchedSources = join(
+const moduleSources = join(
   here,
-  '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+  '../modules/portal-webview/android/src/main/java/expo/modules/portalwebview',
 );
 
 /**
- * The harness's answers, one a line, to `lines`; `rule` is the rule's file in the patched
+ * The harness's answers, one a line, to `lines`; `rule` is the rule's file in the module's
  * sources, or a list of them when it builds on another; `args` the harness's arguments.
  */
 export function answersOf({ rule, harness, lines, args = [] }) {
   const classes = mkdtempSync(join(tmpdir(), 'quenfield-java-rule-'));
   try {
-    const sources = [rule].flat().map((file) => join(patchedSources, file));
+    const sources = [rule].flat().map((file) => join(moduleSources, file));
     execFileSync('javac', ['-d', classes, ...sources, join(here, `${harness}.java`)], {
       stdio: 'inherit',
     });

@@ -1,4 +1,4 @@
-// What a page's location prompt gets: the rule compiled from the patched web view source as the
+// What a page's location prompt gets: the rule compiled from the portal web view module's source as the
 // app ships it (with the origin rule it builds on), and run against one table of cases.
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';

@@ -1,5 +1,5 @@
 // The rule that keeps camera, microphone and downloads to the portal's own pages, compiled
-// from the patched web view source as the app ships it, and run against one table of cases.
+// from the portal web view module's source as the app ships it, and run against one table of cases.
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 

@@ -1,4 +1,4 @@
-// The iOS form of the same rule: the patched web view's C header, compiled here with the C
+// The iOS form of the same rule: the portal web view module's C header, compiled here with the C
 // compiler and run against the table the Java rule answers.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAnswers } from './caseTable.mjs';
-import { answersOf, appleSources } from './cRule.mjs';
+import { answersOf, appleSources, webViewSeams } from './cRule.mjs';
 import { caseLine } from './originRuleCase.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('originRule.cases.json', import.meta.url), 'utf8'));
@@ -18,11 +18,19 @@ test('the shipped iOS origin rule answers every case of the table, and the web v
   });
   assertAnswers(cases, answers, (c) => c.same);
 
-  const webView = readFileSync(join(appleSources, 'RNCWebViewImpl.m'), 'utf8');
-  assert.match(webView, /#import "RNCPortalOrigin\.h"/);
-  assert.match(webView, /RNCIsPortalOrigin\(/);
+  const hooks = readFileSync(join(appleSources, 'PortalWebViewHooks.m'), 'utf8');
+  assert.match(hooks, /#import "RNCPortalOrigin\.h"/);
+  assert.match(
+    hooks,
+    /return RNCIsPortalOrigin\(sourceUrl\.UTF8String, pageUrl\.absoluteString\.UTF8String\);/,
+  );
+  assert.match(
+    hooks,
+    /return RNCIsPortalFrame\(sourceUrl\.UTF8String, PortalOriginURLString\(pageOrigin\)\.UTF8String,\s+PortalOriginURLString\(frameOrigin\)\.UTF8String\);/,
+  );
+  const webView = readFileSync(webViewSeams, 'utf8');
   assert.match(
     webView,
-    /RNCIsPortalFrame\(portalUrl\.UTF8String, RNCOriginURLString\(origin\)\.UTF8String,\s+RNCOriginURLString\(frame\.securityOrigin\)/,
+    /mayCaptureMediaForSource:\[RCTConvert NSString:_source\[@"uri"\]\] pageOrigin:origin frameOrigin:frame\.securityOrigin\]/,
   );
 });

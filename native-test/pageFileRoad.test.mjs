@@ -1,6 +1,6 @@
 // The road of a file a portal page made itself (which page files the download listener hands
-// to the page, where the save writes, under which name): the rule compiled from the patched
-// web view source as the app ships it, and run against one table of cases.
+// to the page, where the save writes, under which name): the rule compiled from the portal
+// web view module's source as the app ships it, and run against one table of cases.
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 

@@ -1,5 +1,5 @@
 // What a navigation becomes when the app's answer comes too late: the rule compiled from the
-// patched web view source as the app ships it, and run against one table of cases.
+// portal web view module's source as the app ships it, and run against one table of cases.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -197,31 +197,62 @@ module.exports = {
 const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
 const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/webview');
 
-// The web view patch that keeps camera, microphone, location and downloads to the portal's own
-// pages, writes the resident's sign-in to disk when the app goes to the background, keeps links
-// the app did not answer in time out of the page, makes photo fields ask for the camera and work
-// without it, never sends a form again on a reload, and saves the files a portal page makes
-// itself into Downloads.
-const PATCH_HOOKS = [
-  ['RNCWebChromeClient.java', 'PortalOrigin.isPortalFrame('],
-  ['RNCWebChromeClient.java', 'LocationPrompt.onPrompt(mWebView.mPortalUrl, origin,'],
-  ['RNCWebChromeClient.java', 'PhotoFieldCamera.shouldAskFirst('],
-  ['RNCWebViewManagerImpl.kt', 'webView.isPortalOrigin(webView.url)'],
-  ['RNCWebViewManagerImpl.kt', 'webView.evaluateJavascript(PageFileRoad.sendScript(url), null)'],
-  ['RNCWebViewClient.java', 'return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(view));'],
+const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/expo/modules/portalwebview');
+
+// The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
+// downloads kept to the portal's own pages, links the app did not answer in time kept out of
+// the page, photo fields that ask for the camera and work without it, the font settings; and
+// the component's own faults mended in place: a form never sent again on a reload.
+const SEAMS = [
+  ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
+  ['RNCWebChromeClient.java', 'hooks.onLocationPrompt(mWebView.getSourceUrl(), origin,'],
+  [
+    'RNCWebChromeClient.java',
+    'RNCWebViewHooks.Registry.get().afterLocationRequest(permissions, grantResults)',
+  ],
+  ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().asksCameraFirst('],
+  ['RNCWebViewManagerImpl.kt', 'hooks.mayDownload(webView.sourceUrl, webView.url)'],
+  ['RNCWebViewManagerImpl.kt', 'hooks.pageFileScript(url)'],
+  ['RNCWebViewManagerImpl.kt', 'RNCWebViewHooks.Registry.get().applySettings(settings)'],
+  ['RNCWebViewManagerImpl.kt', 'viewWrapper.webView.setSourceUrl('],
+  [
+    'RNCWebViewClient.java',
+    'return RNCWebViewHooks.Registry.get().cancelsUnanswered(view.getContext(), url);',
+  ],
   ['RNCWebViewClient.java', 'dontResend.sendToTarget();'],
-  ['RNCWebView.java', /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\);/],
   ['RNCWebViewModuleImpl.java', 'if (isCaptureEnabled && photoIntent != null) {'],
-  ['RNCWebViewModuleImpl.java', 'PageFileDownloads.save(mContext, name, mimeType, base64, promise);'],
-  ['RNCWebViewModuleImpl.java', 'PageFileOpening.open(mContext, uri, mimeType, promise);'],
 ];
 
-function patchProblems() {
-  const source = (file) => readFileSync(join(WEBVIEW_SOURCES, file), 'utf8');
-  const applied = PATCH_HOOKS.every(([file, hook]) =>
-    typeof hook === 'string' ? source(file).includes(hook) : hook.test(source(file)),
-  );
-  return applied ? [] : ['the react-native-webview patch is not applied'];
+// The app's module behind them: it registers the hooks before any web view exists, writes the
+// resident's sign-in to disk when the app goes to the background (with or without a web view),
+// and saves the files a portal page makes itself into Downloads.
+const MODULE_PARTS = [
+  ['PortalWebViewModule.kt', 'OnCreate { RNCWebViewHooks.Registry.register(PortalWebViewHooks()) }'],
+  ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
+  [
+    'PortalWebViewModule.kt',
+    'PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())',
+  ],
+  ['PortalWebViewModule.kt', 'PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())'],
+  ['PortalWebViewHooks.java', 'final class PortalWebViewHooks implements RNCWebViewHooks'],
+];
+
+/** The parts of `parts` ([file, text or pattern]) missing from the files in `folder`. */
+const missing = (folder, parts) =>
+  parts.filter(([file, part]) => {
+    const source = readFileSync(join(folder, file), 'utf8');
+    return typeof part === 'string' ? !source.includes(part) : !part.test(source);
+  });
+
+function seamProblems() {
+  return [
+    ...missing(WEBVIEW_SOURCES, SEAMS).map(
+      ([file, part]) => `the web view's seam is not in ${file}: ${part}`,
+    ),
+    ...missing(PORTAL_MODULE, MODULE_PARTS).map(
+      ([file, part]) => `the portal web view module lacks in ${file}: ${part}`,
+    ),
+  ];
 }
 
 if (require.main === module) {
@@ -231,7 +262,7 @@ if (require.main === module) {
     ...cameraChooserProblems(manifest),
     ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
-    ...patchProblems(),
+    ...seamProblems(),
     ...libraryProblems(libraryManifests(join(root, 'node_modules'))),
     ...fileProviderProblems(
       // The manifest the component's build.gradle picks when the Android plugin has namespaces.
@@ -244,6 +275,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, patches and library manifests as expected.',
+    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, the web view seams, its module and library manifests as expected.',
   );
 }

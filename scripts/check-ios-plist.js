@@ -68,19 +68,38 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
 
 module.exports = { infoPlistProblems };
 
-// The web view patch: camera, microphone and downloads for the portal's own origin, the web
-// view's data kept out of backups (iOS has no Info.plist key for that), recordings that play
-// in the page kept from the page failures, and download links' files handed to the app.
-function patchProblems() {
-  const source = readFileSync(join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
-  const applied =
-    source.includes('RNCIsPortalOrigin(') &&
-    source.includes('RNCIsPortalFrame(') &&
-    source.includes('RNCExcludeWebsiteDataFromBackup();') &&
-    source.includes('RNCIsHandledLoad(') &&
-    source.includes('RNCIsDownloadLink(') &&
-    source.includes('NSURLIsExcludedFromBackupKey');
-  return applied ? [] : ['the react-native-webview patch is not applied to apple/RNCWebViewImpl.m'];
+// The web view's seams, each a call into RNCWebViewHooks (camera, microphone and downloads for
+// the portal's own origin, recordings that play in the page kept from the page failures, download
+// links' files handed to the app, the refresh tint), and the app's module behind them, which
+// registers the hooks and keeps the web view's data out of backups (iOS has no Info.plist key
+// for that).
+function seamProblems() {
+  const webView = readFileSync(
+    join(root, 'node_modules/react-native-webview/apple/RNCWebViewImpl.m'),
+    'utf8',
+  );
+  const moduleSource = (file) => readFileSync(join(root, 'modules/portal-webview/ios', file), 'utf8');
+  const hooks = moduleSource('PortalWebViewHooks.m');
+  const module = moduleSource('PortalWebViewModule.swift');
+  const problems = [];
+  for (const seam of [
+    'mayCaptureMediaForSource:',
+    'mayDownloadForSource:',
+    'isDownloadLink:',
+    'isHandledLoad:',
+    'refreshTint',
+  ]) {
+    if (!webView.includes(`[RNCWebViewHookRegistry.hooks ${seam}`))
+      problems.push(`the web view's seam ${seam} is not in apple/RNCWebViewImpl.m`);
+  }
+  if (!hooks.includes('RNCWebViewHookRegistry.hooks = [PortalWebViewHooks new];'))
+    problems.push('the portal web view module registers no hooks');
+  if (
+    !/OnCreate \{\s*excludeWebsiteDataFromBackup\(\)/.test(module) ||
+    !module.includes('isExcludedFromBackup = true')
+  )
+    problems.push("the portal web view module does not keep the web view's data out of backups");
+  return problems;
 }
 
 if (require.main === module) {
@@ -93,13 +112,13 @@ if (require.main === module) {
     ...(project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${BUNDLE_ID}";`)
       ? []
       : [`bundle identifier is not ${BUNDLE_ID}`]),
-    ...patchProblems(),
+    ...seamProblems(),
   ];
   if (problems.length > 0) {
     console.error(`Info.plist check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
   console.log(
-    'iOS project: link queries, usage strings, transport security, status bar and patch as expected.',
+    'iOS project: link queries, usage strings, transport security, status bar, the web view seams and its module as expected.',
   );
 }

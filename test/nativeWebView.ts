@@ -17,9 +17,13 @@ export const nativeModule = (
   jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule') as {
     default: {
       shouldStartLoadWithLockIdentifier: jest.Mock;
-      savePageFile: jest.Mock;
-      openSavedFile: jest.Mock;
     };
+  }
+).default;
+/** The app's own native module: a page's file is saved at `savePageFile`, opened at `openSavedFile`. */
+export const portalModule = (
+  jest.requireMock('../modules/portal-webview') as {
+    default: { savePageFile: jest.Mock; openSavedFile: jest.Mock };
   }
 ).default;
 

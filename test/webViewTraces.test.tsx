@@ -12,6 +12,7 @@ import {
   nativeModule,
   type NativeStep,
   nativeView,
+  portalModule,
   progressEvent,
   replay,
   scrollEvent,
@@ -496,7 +497,7 @@ describe('a file a portal page makes itself', () => {
     'onMessage',
     { ...webViewEvent({ url: sourceOrigin, loading: false }), data: JSON.stringify({ quenfieldFile: file }) },
   ];
-  const save = () => nativeModule.savePageFile as jest.Mock;
+  const save = () => portalModule.savePageFile as jest.Mock;
 
   it('is saved into Downloads whole, under its name, once its last piece arrives', async () => {
     renderPortal();
@@ -531,9 +532,9 @@ describe('a file a portal page makes itself', () => {
     expect(jest.mocked(setup.adapters.announcer.announce)).toHaveBeenLastCalledWith(
       'Saved in Downloads: receipt-20417 (1).txt',
     );
-    expect(nativeModule.openSavedFile).not.toHaveBeenCalled();
+    expect(portalModule.openSavedFile).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
-    expect(nativeModule.openSavedFile.mock.calls).toEqual([[uri, mimeType]]);
+    expect(portalModule.openSavedFile.mock.calls).toEqual([[uri, mimeType]]);
     expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
     expect(screen.queryByText('No app on this phone can open this file')).toBeNull();
   });
@@ -560,7 +561,7 @@ describe('a file a portal page makes itself', () => {
 
   it('says so when no app on the phone opens it', async () => {
     // PageFileOpening: ActivityNotFoundException from startActivity.
-    nativeModule.openSavedFile.mockResolvedValueOnce(false);
+    portalModule.openSavedFile.mockResolvedValueOnce(false);
     renderPortal();
     play(...ordinaryLoad(PORTAL));
     replay([[message(ORIGIN, piece(0, 1, RECEIPT))]]);

@@ -1,0 +1,49 @@
+package expo.modules.portalwebview;
+
+/**
+ * What a page's location prompt gets. Only the portal's own pages may have the
+ * position, and a resident who allows only the approximate position gives them that. Plain
+ * Java, like PortalOrigin, so that the JDK compiles and tests the rule the app ships.
+ */
+public final class LocationPrompt {
+    private LocationPrompt() {}
+
+    public static final String COARSE = "android.permission.ACCESS_COARSE_LOCATION";
+    public static final String FINE = "android.permission.ACCESS_FINE_LOCATION";
+    /** Asked for together: Android 12 and later then let the resident choose the approximate position. */
+    public static final String[] PERMISSIONS = {COARSE, FINE};
+
+    private static final int GRANTED = 0; // PackageManager.PERMISSION_GRANTED
+
+    public enum Step {
+        /** Answer the page: no position. */
+        DENY,
+        /** Answer the page: the position, as precise as the app holds it. */
+        ALLOW,
+        /** Ask the resident for {@link #PERMISSIONS}, then answer after their choice. */
+        ASK,
+        /** This result is not about location: keep waiting. */
+        WAIT
+    }
+
+    /** A prompt from {@code origin}, with the location permissions the app holds now. */
+    public static Step onPrompt(String portalUrl, String origin, boolean hasCoarse, boolean hasFine) {
+        if (!PortalOrigin.isSameOrigin(portalUrl, origin)) return Step.DENY;
+        return hasCoarse || hasFine ? Step.ALLOW : Step.ASK;
+    }
+
+    /**
+     * The resident's answer to a permission request. Empty arrays mean the request was
+     * interrupted (the activity went away), which answers no.
+     */
+    public static Step afterRequest(String[] permissions, int[] grantResults) {
+        if (permissions.length == 0) return Step.DENY;
+        boolean isAboutLocation = false;
+        for (int i = 0; i < permissions.length; i++) {
+            if (!permissions[i].equals(COARSE) && !permissions[i].equals(FINE)) continue;
+            isAboutLocation = true;
+            if (i < grantResults.length && grantResults[i] == GRANTED) return Step.ALLOW;
+        }
+        return isAboutLocation ? Step.DENY : Step.WAIT;
+    }
+}

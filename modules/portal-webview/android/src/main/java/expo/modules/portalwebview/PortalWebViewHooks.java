@@ -1,0 +1,75 @@
+package expo.modules.portalwebview;
+
+import android.content.Context;
+import android.content.pm.PackageManager;
+import android.os.Bundle;
+import android.webkit.WebSettings;
+
+import com.reactnativecommunity.webview.RNCWebViewHooks;
+
+/**
+ * The web view's decisions, made by the portal's rules: device access, location, downloads and
+ * the photo field's camera for the portal's own pages only, and what a late answer cancels.
+ */
+final class PortalWebViewHooks implements RNCWebViewHooks {
+    /** The messaging service's short-link host, as the app's manifest names it. */
+    static final String CHAT_SHORTLINK_HOST_KEY = "city.quenfield.CHAT_SHORTLINK_HOST";
+
+    @Override
+    public boolean mayUseDevices(String sourceUrl, String pageUrl, String frameOrigin) {
+        return PortalOrigin.isPortalFrame(sourceUrl, pageUrl, frameOrigin);
+    }
+
+    @Override
+    public LocationStep onLocationPrompt(String sourceUrl, String origin, boolean hasCoarse, boolean hasFine) {
+        return LocationStep.valueOf(LocationPrompt.onPrompt(sourceUrl, origin, hasCoarse, hasFine).name());
+    }
+
+    @Override
+    public String[] locationPermissions() {
+        return LocationPrompt.PERMISSIONS.clone();
+    }
+
+    @Override
+    public LocationStep afterLocationRequest(String[] permissions, int[] grantResults) {
+        return LocationStep.valueOf(LocationPrompt.afterRequest(permissions, grantResults).name());
+    }
+
+    @Override
+    public boolean asksCameraFirst(String[] acceptTypes, String sourceUrl, String pageUrl, boolean isCameraGranted) {
+        return PhotoFieldCamera.shouldAskFirst(acceptTypes, PortalOrigin.isSameOrigin(sourceUrl, pageUrl), isCameraGranted);
+    }
+
+    @Override
+    public boolean cancelsUnanswered(Context context, String url) {
+        return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(context));
+    }
+
+    @Override
+    public boolean mayDownload(String sourceUrl, String pageUrl) {
+        return PortalOrigin.isSameOrigin(sourceUrl, pageUrl);
+    }
+
+    @Override
+    public String pageFileScript(String url) {
+        return PageFileRoad.isMadeByPage(url) ? PageFileRoad.sendScript(url) : null;
+    }
+
+    /** Android's defaults (13 px, "serif") differ from the app's configuration. */
+    @Override
+    public void applySettings(WebSettings settings) {
+        settings.setDefaultFixedFontSize(16);
+        settings.setSerifFontFamily("sans-serif");
+    }
+
+    private static String chatShortLinkHost(Context context) {
+        try {
+            Context app = context.getApplicationContext();
+            Bundle metaData = app.getPackageManager()
+                    .getApplicationInfo(app.getPackageName(), PackageManager.GET_META_DATA).metaData;
+            return metaData == null ? null : metaData.getString(CHAT_SHORTLINK_HOST_KEY);
+        } catch (PackageManager.NameNotFoundException e) {
+            return null;
+        }
+    }
+}

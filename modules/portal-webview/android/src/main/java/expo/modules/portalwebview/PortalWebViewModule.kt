@@ -1,0 +1,34 @@
+package expo.modules.portalwebview
+
+import android.webkit.CookieManager
+import com.facebook.react.bridge.ReactApplicationContext
+import com.reactnativecommunity.webview.RNCWebViewHooks
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.toBridgePromise
+
+class PortalWebViewModule : Module() {
+  private val context: ReactApplicationContext
+    get() = appContext.reactContext as ReactApplicationContext
+
+  override fun definition() = ModuleDefinition {
+    Name("PortalWebView")
+
+    // Before the first web view: the app starts its JavaScript, which renders it, only after this.
+    OnCreate { RNCWebViewHooks.Registry.register(PortalWebViewHooks()) }
+
+    // A sign-in a script made after the page loaded reaches the disk before the resident can
+    // swipe the app away (the web view flushes when a page finishes only), also while no web
+    // view is mounted.
+    OnActivityEntersBackground { CookieManager.getInstance().flush() }
+
+    AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
+      PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
+    }
+
+    AsyncFunction("openSavedFile") { uri: String, mimeType: String, promise: Promise ->
+      PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { requireNativeModule } from 'expo';
+
+/** A file a portal page made, as Android's Downloads saved it. */
+export type SavedPageFile = {
+  name: string;
+  uri: string;
+  mimeType: string;
+};
+
+type PortalWebViewModule = {
+  /** Android: saves a file a page made into Downloads; resolves with the name it got and what opens it. */
+  savePageFile(name: string, mimeType: string, base64: string): Promise<SavedPageFile>;
+  /** Android: opens a saved file in an app that shows its type; resolves false when no app takes it. */
+  openSavedFile(uri: string, mimeType: string): Promise<boolean>;
+};
+
+export default requireNativeModule<PortalWebViewModule>('PortalWebView');
