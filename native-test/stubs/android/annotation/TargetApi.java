@@ -1,0 +1,6 @@
+package android.annotation;
+
+// API reference: android.annotation.TargetApi, added in API level 16.
+public @interface TargetApi {
+    int value();
+}

@@ -1,0 +1,18 @@
+package android.provider;
+
+import android.net.Uri;
+
+// API reference: android.provider.MediaStore. MediaColumns' DISPLAY_NAME and MIME_TYPE since
+// API level 1, RELATIVE_PATH and IS_PENDING since 29; Downloads added in API level 29.
+public final class MediaStore {
+    public interface MediaColumns {
+        String DISPLAY_NAME = "_display_name";
+        String MIME_TYPE = "mime_type";
+        String RELATIVE_PATH = "relative_path";
+        String IS_PENDING = "is_pending";
+    }
+
+    public static final class Downloads {
+        public static final Uri EXTERNAL_CONTENT_URI = null;
+    }
+}

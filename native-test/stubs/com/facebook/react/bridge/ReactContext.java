@@ -1,0 +1,17 @@
+package com.facebook.react.bridge;
+
+import android.app.Activity;
+import android.content.Context;
+import android.content.ContextWrapper;
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: `public abstract class ReactContext extends ContextWrapper`,
+// `public @Nullable Activity getCurrentActivity()`.
+public abstract class ReactContext extends ContextWrapper {
+    public ReactContext(Context base) {
+        super(base);
+    }
+
+    public Activity getCurrentActivity() {
+        throw new RuntimeException("Stub!");
+    }
+}
