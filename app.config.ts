@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withLinkQueries } from './plugins/withLinkQueries';
 import { appleQueriedSchemes, chatShortLinkHost, queriedSchemes } from './src/lib/linkSchemes';
 
+// The window, the status bar and the icons' background: the palette's dark orange (colors.primary;
+// the config cannot import TypeScript, and native-test/nativeValues.test.mjs holds the two equal).
 const ORANGE_900 = '#E65100';
 
 // What R8 cannot see is used. React Native and Expo ship their own rules with their libraries

@@ -4,6 +4,7 @@ const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
+const { META_DATA_KEY } = require('../plugins/withChatShortLinkHost');
 const { libraryManifests, libraryProblems } = require('./library-manifests');
 const { prebuildFiles, root } = require('./prebuild');
 
@@ -128,10 +129,9 @@ function cameraChooserProblems(manifest) {
  * EXPO_PUBLIC_CHAT_SHORTLINK_HOST.
  */
 function chatShortLinkProblems(manifest, hostSetting) {
-  const named =
-    /<meta-data android:name="city\.quenfield\.CHAT_SHORTLINK_HOST" android:value="([^"]*)"\/>/.exec(
-      manifest,
-    )?.[1];
+  const named = [...manifest.matchAll(/<meta-data android:name="([^"]*)" android:value="([^"]*)"\/>/g)].find(
+    ([, name]) => name === META_DATA_KEY,
+  )?.[2];
   const host = chatShortLinkHost(hostSetting);
   if (named === host) return [];
   return [
