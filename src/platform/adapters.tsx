@@ -2,7 +2,7 @@ import { type ComponentType, createContext, useContext } from 'react';
 
 import type { DebugConsole, Launcher } from '../lib/ports';
 import type { Announcer } from './announcer';
-import type { BackButton } from './backButton';
+import type { BackButton } from './backButtonTypes';
 import type { Clock } from './clock';
 import type { Store } from './store';
 import type { PortalWebViewProps } from './webviewTypes';

@@ -1,4 +1,4 @@
-import type { BackButton } from './backButton';
+import type { BackButton } from './backButtonTypes';
 
 /**
  * iOS has no back button: the edge swipe walks the page history inside the web view

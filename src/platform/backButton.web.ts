@@ -1,4 +1,4 @@
-import type { BackButton } from './backButton';
+import type { BackButton } from './backButtonTypes';
 
 const handlers: (() => void)[] = [];
 

@@ -1,7 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-export type HiddenBehindDialog = { 'aria-hidden': boolean; ref?: RefObject<View | null> };
+import type { HiddenBehindDialog } from './hiddenBehindDialogTypes';
 
 /**
  * Props for a screen while a dialog is open over it: React Native makes `aria-hidden` Android's

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { HiddenBehindDialog } from './hiddenBehindDialog';
+import type { HiddenBehindDialog } from './hiddenBehindDialogTypes';
 
 /**
  * In the browser a hidden screen still takes the keyboard's focus: `inert` takes it out of the
