@@ -11,7 +11,7 @@ mkdir -p "$results"
 xcrun simctl install booted "$app"
 
 # The flows that apply on iOS: the shared ones as they are, iOS versions where iOS differs. A
-# simulator has no camera, so the camera flows are left for an iPhone (see the README).
+# simulator has no camera, so the camera flows are left for an iPhone (docs/phone-checklists.md).
 flows=(
   launch-to-portal
   offline-and-retry
