@@ -227,7 +227,7 @@ const SEAMS = [
 // resident's sign-in to disk when the app goes to the background (with or without a web view),
 // and saves the files a portal page makes itself into Downloads.
 const MODULE_PARTS = [
-  ['PortalWebViewModule.kt', 'OnCreate { RNCWebViewHooks.Registry.register(PortalWebViewHooks()) }'],
+  ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
   [
     'PortalWebViewModule.kt',

@@ -2,7 +2,6 @@ package expo.modules.portalwebview
 
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
-import com.reactnativecommunity.webview.RNCWebViewHooks
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -14,9 +13,6 @@ class PortalWebViewModule : Module() {
 
   override fun definition() = ModuleDefinition {
     Name("PortalWebView")
-
-    // Before the first web view: the app starts its JavaScript, which renders it, only after this.
-    OnCreate { RNCWebViewHooks.Registry.register(PortalWebViewHooks()) }
 
     // A sign-in a script made after the page loaded reaches the disk before the resident can
     // swipe the app away (the web view flushes when a page finishes only), also while no web
