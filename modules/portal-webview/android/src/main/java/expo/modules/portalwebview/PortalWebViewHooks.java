@@ -22,7 +22,7 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
 
     @Override
     public LocationStep onLocationPrompt(String sourceUrl, String origin, boolean hasCoarse, boolean hasFine) {
-        return LocationStep.valueOf(LocationPrompt.onPrompt(sourceUrl, origin, hasCoarse, hasFine).name());
+        return stepOf(LocationPrompt.onPrompt(sourceUrl, origin, hasCoarse, hasFine));
     }
 
     @Override
@@ -32,7 +32,7 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
 
     @Override
     public LocationStep afterLocationRequest(String[] permissions, int[] grantResults) {
-        return LocationStep.valueOf(LocationPrompt.afterRequest(permissions, grantResults).name());
+        return stepOf(LocationPrompt.afterRequest(permissions, grantResults));
     }
 
     @Override
@@ -60,6 +60,22 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
     public void applySettings(WebSettings settings) {
         settings.setDefaultFixedFontSize(16);
         settings.setSerifFontFamily("sans-serif");
+    }
+
+    // Spelled out, so that a step the web view does not know fails to compile.
+    private static LocationStep stepOf(LocationPrompt.Step step) {
+        switch (step) {
+            case DENY:
+                return LocationStep.DENY;
+            case ALLOW:
+                return LocationStep.ALLOW;
+            case ASK:
+                return LocationStep.ASK;
+            case WAIT:
+                return LocationStep.WAIT;
+            default:
+                throw new IllegalArgumentException("Unknown location step " + step);
+        }
     }
 
     private static String chatShortLinkHost(Context context) {
