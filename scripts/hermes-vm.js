@@ -6,6 +6,7 @@ const { execFileSync } = require('node:child_process');
 const { writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
+const { subMillisecondClock } = require('./hermesClock.js');
 const { installPhoneHost } = require('./phone-host.js');
 
 const TIMEOUT_MS = 10_000;
@@ -45,10 +46,13 @@ TextDecoder.prototype.decode = function (bytes) {
 };
 `;
 // The stand-in first, with the VM's own timers and its microtask queue, then the bundle, then
-// what the native side asks for once the bundle has run. The clock is Hermes 0.12's only one.
-const PRELUDE = `${BUILT_INS}var __phone = (${installPhoneHost})(globalThis, {
-  started: Date.now(),
+// what the native side asks for once the bundle has run. The app reads Hermes 0.12's only
+// clock; the bench's own figure comes from the sub-millisecond one.
+const PRELUDE = `${BUILT_INS}var __clock = (${subMillisecondClock})(Date.now);
+var __started = __clock.start();
+var __phone = (${installPhoneHost})(globalThis, {
   now: Date.now,
+  elapsed: function () { return __clock.read() - __started; },
   setTimeout: setTimeout,
   clearTimeout: clearTimeout,
   queueMicrotask: (function (resolved) {

@@ -1,8 +1,9 @@
 // What a phone's native side gives a React Native bundle before its first frame, stood in for,
 // for scripts/first-frame.js: installed into Node's vm as an object, and into the Hermes VM
 // as this function's source, so it is written for Hermes 0.12 (no classes, no host APIs).
-// `host` brings the timers and hears the outcome: `onCommit(figures)` at React's first
-// commit of the root (Fabric's completeRoot), `onFatal(message)` for an error that ends the app.
+// `host` brings the timers and the time since the bundle began (`elapsed()`), and hears the
+// outcome: `onCommit(figures)` at React's first commit of the root (Fabric's completeRoot),
+// `onFatal(message)` for an error that ends the app.
 
 /* eslint-disable no-var -- runs in engines without block scoping of their own */
 function installPhoneHost(global, host) {
@@ -91,7 +92,7 @@ function installPhoneHost(global, host) {
   // effects React runs right after it (a view's componentDidMount, say) load theirs there.
   var commit = function () {
     if (isDone) return;
-    var ms = host.now() - host.started;
+    var ms = host.elapsed();
     var count = evaluated.length;
     var bytes = 0;
     evaluated.forEach(function (id) {
