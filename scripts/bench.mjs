@@ -26,7 +26,13 @@ import { buildPreview, startServer } from './demo-server.mjs';
 import { pageFileFigures } from './pageFileBench.mjs';
 
 const require = createRequire(import.meta.url);
-const { compileFirstFrame, firstFrameInHermes, hermesVm } = require('./hermes-vm.js');
+const {
+  compileFirstFrame,
+  compileHandOver,
+  firstFrameInHermes,
+  handOverInHermes,
+  hermesVm,
+} = require('./hermes-vm.js');
 const { compileReceipt, receiptInHermes } = require('./hermes-receipt.js');
 const { budgetLine, spread } = require('./bench-summary.js');
 
@@ -281,16 +287,18 @@ function startUp(builds, load) {
 }
 
 /**
- * RUNS rounds in the Hermes VM, each starting every build and then receiving every file, each
- * in a fresh process, so that the machine's state weighs on all alike. A receipt's memory is
- * its peak above the same round's run without a file.
+ * RUNS rounds in the Hermes VM, each starting every build, handing the app over to the portal
+ * screen and receiving every file, each in a fresh process, so that the machine's state weighs
+ * on all alike. A receipt's memory is its peak above the same round's run without a file.
  */
-function hermesRounds(vm, builds, receipts) {
+function hermesRounds(vm, builds, handOverBytecode, receipts) {
   const starts = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  const handOvers = [];
   const files = RECEIPT_MIB.map(() => []);
   for (let run = 0; run < RUNS; run++) {
     for (const [name, bytecode] of Object.entries(builds))
       starts[name].push(firstFrameInHermes(vm, bytecode));
+    handOvers.push(handOverInHermes(vm, handOverBytecode));
     const round = receipts.map((bytecode) => receiptInHermes(vm, bytecode));
     round.forEach((receipt, i) => files[i].push({ ...receipt, above: receipt.peak - round[0].peak }));
   }
@@ -301,7 +309,7 @@ function hermesRounds(vm, builds, receipts) {
     peak: spread(runs.map((run) => run.peak)),
     above: spread(runs.map((run) => run.above)),
   }));
-  return { start: summarised(starts), receipt };
+  return { start: summarised(starts), handOver: spread(handOvers), receipt };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quenfield-bench-'));
@@ -333,6 +341,8 @@ try {
       hermesBundles[name],
     );
   }
+  const handOverBytecode = join(work, 'app-hand-over.hbc');
+  compileHandOver(vm, readFileSync(files(join(work, 'app-v0-js'), '.js')[0], 'utf8'), handOverBytecode);
 
   const size = (name) => ({
     hbc: bytes(files(join(work, name), '.hbc')),
@@ -346,7 +356,11 @@ try {
     compileReceipt(vm, root, mib * 1024 * 1024, out);
     return out;
   });
-  const { start: hermes, receipt } = hermesRounds(vm, hermesBundles, receipts);
+  const {
+    start: hermes,
+    handOver: hermesHandOver,
+    receipt,
+  } = hermesRounds(vm, hermesBundles, handOverBytecode, receipts);
   const { app, blank } = await loadBoth(join(work, 'blank-web'));
 
   const appPaint = spread(app.map((run) => run.firstPaint));
@@ -433,6 +447,10 @@ try {
   );
   console.log(
     `Hand-over after the 3 s wait: ${handOver.median.toFixed(1)} ms (${handOver.min.toFixed(1)} to ${handOver.max.toFixed(1)}), of which the timer ${timer.median.toFixed(1)} ms`,
+  );
+
+  console.log(
+    `Hermes 0.12, from the end of the 3 s wait to the commit that mounts the portal's web view: ${ms(hermesHandOver, 2)}`,
   );
 
   console.log(
