@@ -36,12 +36,12 @@ function transform(file) {
 
 const resolveFrom = (from, specifier) => {
   const base = resolve(dirname(from), specifier);
-  const found = ['', ...EXTENSIONS].map((ending) => base + ending).find((path) => existsSync(path));
+  const found = [...EXTENSIONS, ''].map((ending) => base + ending).find((path) => existsSync(path));
   if (!found) throw new Error(`${from}: cannot find ${specifier}`);
   return found;
 };
 
-/** The receiving modules as one script: `__modules[path](require, module, exports)`, keyed by path. */
+/** The receiving modules as one script: `__modules[path].run(require, module, exports)`. */
 function modulesSource(root) {
   const done = new Map();
   const visit = (file) => {
