@@ -200,14 +200,19 @@ function compileReceipt({ hermesc }, root, bytes, out) {
  */
 function receiptInHermes({ hermes }, bytecode) {
   // Linux keeps a process's peak memory across exec, so a VM started straight from this Node
-  // process would report Node's peak: a shell that forks it gives it a small peak to start from.
+  // process would report Node's peak: a shell that forks it gives it a small peak to start from,
+  // and ends it when the timeout ends the shell.
   const run = spawnSync(
     'sh',
-    ['-c', '"$0" "$@"; exit $?', hermes, '-Xmicrotask-queue', '-gc-print-stats', bytecode],
-    {
-      encoding: 'utf8',
-      timeout: TIMEOUT_MS,
-    },
+    [
+      '-c',
+      'trap \'kill $vm\' TERM; "$0" "$@" & vm=$!; wait $vm',
+      hermes,
+      '-Xmicrotask-queue',
+      '-gc-print-stats',
+      bytecode,
+    ],
+    { encoding: 'utf8', timeout: TIMEOUT_MS },
   );
   if (run.status !== 0)
     throw new Error(`${bytecode} in Hermes: ${run.stderr || run.error?.message || run.signal}`);

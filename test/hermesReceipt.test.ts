@@ -29,3 +29,10 @@ it.each([
     peak: expect.any(Number),
   });
 });
+
+it('reports the VM’s own peak memory, not that of the process that started it', () => {
+  const bytecode = join(work, 'receipt-none.hbc');
+  compileReceipt(vm, root, 0, bytecode);
+  const held = Buffer.alloc(200_000_000, 1);
+  expect(receiptInHermes(vm, bytecode).peak).toBeLessThan(held.length / 4);
+});
