@@ -35,8 +35,9 @@ function installPhoneHost(global, host) {
     },
     ExponentConstants: { manifest: '{}', executionEnvironment: 'bare', appOwnership: null },
   };
-  // The methods whose answers a first render waits for: React hands its work to the
-  // runtime's microtask queue, and idle callbacks come when the runtime has nothing else to do.
+  // The methods whose answers the app waits for: React hands its work to the runtime's
+  // microtask queue, idle callbacks come when the runtime has nothing else to do, and the
+  // store and native animations answer as their modules do, until the load is done.
   var METHODS = {
     NativeMicrotasksCxx: { queueMicrotask: host.queueMicrotask },
     // AsyncStorageModule#multiGet: from its executor, a row for each key, null for one never
@@ -44,6 +45,7 @@ function installPhoneHost(global, host) {
     RNCAsyncStorage: {
       multiGet: function (keys, callback) {
         host.setTimeout(function () {
+          if (isDone) return;
           callback(
             null,
             keys.map(function (key) {
@@ -63,7 +65,7 @@ function installPhoneHost(global, host) {
         if (iterations < 0) return;
         var ms = (config.frames || []).length * iterations * (1000 / 60);
         host.setTimeout(function () {
-          endCallback({ finished: true, value: config.toValue, offset: 0 });
+          if (!isDone) endCallback({ finished: true, value: config.toValue, offset: 0 });
         }, ms);
       },
     },
