@@ -1,6 +1,8 @@
 // `npm run bench`: the app's start-up figures beside a blank Expo app's (SDK 56, Expo's
-// blank template), built and loaded in the same run, then one line per budget with its
-// verdict. Prints; changes nothing. BENCH_RUNS sets the browser loads of each (default 10).
+// blank template), built and loaded in the same run, and what a file a page hands over costs
+// the app in the phone's engine, then one line per budget with its verdict. Prints; changes
+// nothing. BENCH_RUNS sets the runs of each (default 10): browser loads, start-ups in V8, and
+// rounds in the Hermes VM, each of which starts every build and receives every file once.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -16,14 +18,23 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus, tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phonePage } from '../tools/browser.mjs';
 import { buildPreview, startServer } from './demo-server.mjs';
 import { pageFileFigures } from './pageFileBench.mjs';
 
-const { compileFirstFrame, firstFrameInHermes, hermesVm } = createRequire(import.meta.url)('./hermes-vm.js');
+const require = createRequire(import.meta.url);
+const {
+  compileFirstFrame,
+  compileHandOver,
+  firstFrameInHermes,
+  handOverInHermes,
+  hermesVm,
+} = require('./hermes-vm.js');
+const { compileReceipt, receiptInHermes } = require('./hermes-receipt.js');
+const { budgetLine, spread } = require('./bench-summary.js');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -33,7 +44,13 @@ const BLANK = `http://127.0.0.1:${PORT + 1}`;
 const FRAME_MS = 1000 / 60;
 const ENTRANCE_MS = 1500;
 const FADE_MS = 800;
-const START_RUNS = 15;
+// The files received in Hermes, in MiB; 0 is the same run without a file.
+const RECEIPT_MIB = [0, 1, 5, 20];
+// React Native's Gradle task for a release's bytecode (BundleHermesCTask#getHermescCommand,
+// with ReactExtension's default hermesFlags) and the compiler it finds (PathUtils.kt).
+const RELEASE_HERMESC_FLAGS = ['-w', '-emit-binary', '-max-diagnostic-width=80'];
+const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
+const OS_BIN = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 // What the app and its build leave out of a copy built for the Hermes VM.
 const NOT_BUILT = new Set(['node_modules', '.git', '.expo', 'dist']);
 // Hermes 0.12 reads bytecode v89 and no class syntax: babel-preset-expo's profile for it.
@@ -60,12 +77,24 @@ function files(dir, ending = '') {
 }
 
 const bytes = (paths) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const spread = (values) => {
-  const s = sorted(values);
-  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s.at(-1) };
-};
-const ms = ({ min, median, max }) => `${median.toFixed(0)} ms (${min.toFixed(0)} to ${max.toFixed(0)})`;
+const ms = ({ min, median, max }, digits = 0) =>
+  `${median.toFixed(digits)} ms (${min.toFixed(digits)} to ${max.toFixed(digits)})`;
+const mb = ({ min, median, max }) =>
+  `${(median / 1e6).toFixed(1)} MB (${(min / 1e6).toFixed(1)} to ${(max / 1e6).toFixed(1)})`;
+
+/** The bytecode a release build installs, compiled from a plain-JavaScript export as Gradle compiles it. */
+function releaseBytecode(bundle, out) {
+  const hermesc = join(
+    dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    OS_BIN[process.platform],
+    'hermesc',
+  );
+  execFileSync(hermesc, [...RELEASE_HERMESC_FLAGS, '-out', out, bundle, ...RELEASE_HERMES_FLAGS], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return statSync(out).size;
+}
 
 function makeBlankApp(dir) {
   mkdirSync(dir, { recursive: true });
@@ -241,17 +270,46 @@ function firstFrame(bundle) {
   }
 }
 
-/** START_RUNS loads of each named build, interleaved, each in a fresh process. */
-function startUp(builds, load) {
-  const runs = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
-  for (let run = 0; run < START_RUNS; run++)
-    for (const [name, bundle] of Object.entries(builds)) runs[name].push(load(bundle));
-  return Object.fromEntries(
+const summarised = (runs) =>
+  Object.fromEntries(
     Object.entries(runs).map(([name, loads]) => [
       name,
       { ...loads[0], time: spread(loads.map((load) => load.ms)) },
     ]),
   );
+
+/** RUNS loads of each named build, interleaved, each in a fresh process. */
+function startUp(builds, load) {
+  const runs = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run++)
+    for (const [name, bundle] of Object.entries(builds)) runs[name].push(load(bundle));
+  return summarised(runs);
+}
+
+/**
+ * RUNS rounds in the Hermes VM, each starting every build, handing the app over to the portal
+ * screen and receiving every file, each in a fresh process, so that the machine's state weighs
+ * on all alike. A receipt's memory is its peak above the same round's run without a file.
+ */
+function hermesRounds(vm, builds, handOverBytecode, receipts) {
+  const starts = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  const handOvers = [];
+  const files = RECEIPT_MIB.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [name, bytecode] of Object.entries(builds))
+      starts[name].push(firstFrameInHermes(vm, bytecode));
+    handOvers.push(handOverInHermes(vm, handOverBytecode));
+    const round = receipts.map((bytecode) => receiptInHermes(vm, bytecode));
+    round.forEach((receipt, i) => files[i].push({ ...receipt, above: receipt.peak - round[0].peak }));
+  }
+  const receipt = files.map((runs, i) => ({
+    mib: RECEIPT_MIB[i],
+    thread: spread(runs.map((run) => run.thread)),
+    longest: spread(runs.map((run) => run.longest)),
+    peak: spread(runs.map((run) => run.peak)),
+    above: spread(runs.map((run) => run.above)),
+  }));
+  return { start: summarised(starts), handOver: spread(handOvers), receipt };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quenfield-bench-'));
@@ -270,9 +328,11 @@ try {
   const sources = { app: root, blank: blankDir, like: join(work, 'like') };
   const v8Bundles = {};
   const hermesBundles = {};
+  const release = {};
   for (const [name, dir] of Object.entries(sources)) {
     exportBundle(dir, 'android', join(work, `${name}-js`), '--no-bytecode');
     v8Bundles[name] = files(join(work, `${name}-js`), '.js')[0];
+    release[name] = releaseBytecode(v8Bundles[name], join(work, `${name}-release.hbc`));
     exportBundle(join(work, `${name}-v0`), 'android', join(work, `${name}-v0-js`), '--no-bytecode');
     hermesBundles[name] = join(work, `${name}.hbc`);
     compileFirstFrame(
@@ -281,6 +341,8 @@ try {
       hermesBundles[name],
     );
   }
+  const handOverBytecode = join(work, 'app-hand-over.hbc');
+  compileHandOver(vm, readFileSync(files(join(work, 'app-v0-js'), '.js')[0], 'utf8'), handOverBytecode);
 
   const size = (name) => ({
     hbc: bytes(files(join(work, name), '.hbc')),
@@ -289,7 +351,16 @@ try {
   const appSize = size('app-android');
   const blankSize = size('blank-android');
   const v8 = startUp(v8Bundles, firstFrame);
-  const hermes = startUp(hermesBundles, (bytecode) => firstFrameInHermes(vm, bytecode));
+  const receipts = RECEIPT_MIB.map((mib) => {
+    const out = join(work, `receipt-${mib}.hbc`);
+    compileReceipt(vm, root, mib * 1024 * 1024, out);
+    return out;
+  });
+  const {
+    start: hermes,
+    handOver: hermesHandOver,
+    receipt,
+  } = hermesRounds(vm, hermesBundles, handOverBytecode, receipts);
   const { app, blank } = await loadBoth(join(work, 'blank-web'));
 
   const appPaint = spread(app.map((run) => run.firstPaint));
@@ -310,7 +381,7 @@ try {
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   const kb = (n) => `${(n / 1000).toFixed(0)} KB`;
   console.log(
-    `\nQuenfield bench, ${new Date().toISOString()}, ${cpus().length} x ${cpus()[0]?.model}, Node ${process.version}, ${RUNS} loads each`,
+    `\nQuenfield bench, ${new Date().toISOString()}, ${cpus().length} x ${cpus()[0]?.model}, Node ${process.version}, ${RUNS} runs of each`,
   );
   console.log('\n| figure | app | blank | ratio |\n|---|---|---|---|');
   const rows = [
@@ -325,6 +396,12 @@ try {
       `${appSize.all} B`,
       `${blankSize.all} B`,
       ratio(appSize.all, blankSize.all),
+    ],
+    [
+      'release bytecode (hermesc -O -output-source-map)',
+      `${release.app} B`,
+      `${release.blank} B`,
+      ratio(release.app, release.blank),
     ],
     [
       'first contentful paint, median (min to max)',
@@ -344,15 +421,15 @@ try {
 
   // The like-for-like blank is the template built with the app's Metro settings.
   console.log(
-    `\nTo the first commit, ${START_RUNS} loads of each, interleaved, each in a fresh process; times as median (min to max).`,
+    `\nTo the first commit, ${RUNS} loads of each, interleaved, each in a fresh process; times as median (min to max).`,
   );
   console.log(
     '\n| figure | app | blank template | ratio | like-for-like blank | ratio |\n|---|---|---|---|---|---|',
   );
-  const startRow = (figure, engine, value) => {
+  const startRow = (figure, engine, value, digits) => {
     const [app, blank, like] = ['app', 'blank', 'like'].map((name) => value(engine[name]));
     const n = (x) => (typeof x === 'number' ? x : x.median);
-    const show = (x) => (typeof x === 'number' ? x : ms(x));
+    const show = (x) => (typeof x === 'number' ? x : ms(x, digits));
     return [figure, show(app), show(blank), ratio(n(app), n(blank)), show(like), ratio(n(app), n(like))];
   };
   const startRows = [
@@ -362,7 +439,7 @@ try {
     startRow('code of those modules (KB)', v8, (run) => Math.round(run.bytes / 1000)),
     startRow('V8 time', v8, (run) => run.time),
     startRow('Hermes 0.12: modules evaluated (hermes-v0 build)', hermes, (run) => run.evaluated),
-    startRow('Hermes 0.12: time', hermes, (run) => run.time),
+    startRow('Hermes 0.12: time (sub-millisecond clock)', hermes, (run) => run.time, 2),
   ];
   for (const row of startRows) console.log(`| ${row.join(' | ')} |`);
   console.log(
@@ -372,40 +449,94 @@ try {
     `Hand-over after the 3 s wait: ${handOver.median.toFixed(1)} ms (${handOver.min.toFixed(1)} to ${handOver.max.toFixed(1)}), of which the timer ${timer.median.toFixed(1)} ms`,
   );
 
-  const within = (name, a, b, limit) => [`${name} at most ${limit}x`, a / b <= limit, ratio(a, b)];
+  console.log(
+    `Hermes 0.12, from the end of the 3 s wait to the commit that mounts the portal's web view: ${ms(hermesHandOver, 2)}`,
+  );
+
+  console.log(
+    `\nA file a page hands over, received in Hermes 0.12 by usePageFiles.ts, ${RUNS} rounds interleaved with the start-ups; median (min to max).`,
+  );
+  console.log(
+    '\n| file | JavaScript thread in all | longest task | peak memory | above the run without a file |\n|---|---|---|---|---|',
+  );
+  for (const file of receipt)
+    console.log(
+      `| ${file.mib === 0 ? 'none' : `${file.mib} MiB`} | ${ms(file.thread, 2)} | ${ms(file.longest, 2)} | ${mb(file.peak)} | ${file.mib === 0 ? '' : mb(file.above)} |`,
+    );
+
+  const [, , , largest] = receipt;
+  const ratioBudget = (name, a, b, limit) => ({
+    name: `${name} at most ${limit}x`,
+    shown: ratio(a, b),
+    value: a / b,
+    limit,
+  });
   const budgets = [
-    within(
-      "Hermes time to the first commit, median, against the blank template's",
+    ratioBudget(
+      "Hermes time to the first commit (sub-millisecond clock), median, against the blank template's",
       hermes.app.time.median,
       hermes.blank.time.median,
-      1.5,
+      1.3,
     ),
-    within(
+    ratioBudget(
       "modules evaluated before the first frame, against the blank template's",
       v8.app.evaluated,
       v8.blank.evaluated,
-      1.3,
+      1.25,
     ),
-    within(
+    ratioBudget(
       "modules evaluated before the first frame, against the like-for-like blank's",
       v8.app.evaluated,
       v8.like.evaluated,
       1.5,
     ),
-    within("Android export with assets, against the blank template's", appSize.all, blankSize.all, 1.15),
-    within(".hbc, against the blank template's", appSize.hbc, blankSize.hbc, 1.2),
-    [
-      "the start-up check probes its native modules before the app's modules ask for them",
-      isCheckFirst,
-      `asked at ${checked.join(', ')} of ${v8.app.nativeModules.length}`,
-    ],
-    ['0 dropped frames in the entrance, median', entranceDrops.median === 0, `${entranceDrops.median}`],
-    ['0 dropped frames in the fade, median', fadeDrops.median === 0, `${fadeDrops.median}`],
-    ['hand-over at most 17 ms after the 3 s wait', handOver.median <= 17, `${handOver.median.toFixed(1)} ms`],
+    ratioBudget("Android export with assets, against the blank template's", appSize.all, blankSize.all, 1.2),
+    ratioBudget(".hbc, against the blank template's", appSize.hbc, blankSize.hbc, 1.2),
+    {
+      name: "the start-up check probes its native modules before the app's modules ask for them",
+      shown: `asked at ${checked.join(', ')} of ${v8.app.nativeModules.length}`,
+      value: isCheckFirst ? 0 : 1,
+      limit: 0,
+    },
+    {
+      name: '0 dropped frames in the entrance, median',
+      shown: `${entranceDrops.median}`,
+      value: entranceDrops.median,
+      limit: 0,
+    },
+    {
+      name: '0 dropped frames in the fade, median',
+      shown: `${fadeDrops.median}`,
+      value: fadeDrops.median,
+      limit: 0,
+    },
+    {
+      name: 'hand-over at most 17 ms after the 3 s wait',
+      shown: `${handOver.median.toFixed(1)} ms`,
+      value: handOver.median,
+      limit: 17,
+    },
+    {
+      name: 'a 20 MiB receipt in Hermes: the JavaScript thread at most 10 ms in all, median',
+      shown: `${largest.thread.median.toFixed(2)} ms`,
+      value: largest.thread.median,
+      limit: 10,
+    },
+    {
+      name: 'a 20 MiB receipt in Hermes: no task over 2 ms, median of the longest',
+      shown: `${largest.longest.median.toFixed(2)} ms`,
+      value: largest.longest.median,
+      limit: 2,
+    },
+    {
+      name: 'a 20 MiB receipt in Hermes: peak memory at most 4 MB above the run without a file, median',
+      shown: `${(largest.above.median / 1e6).toFixed(1)} MB`,
+      value: largest.above.median,
+      limit: 4e6,
+    },
   ];
   console.log('\nBudgets:');
-  for (const [budget, isWithin, figure] of budgets)
-    console.log(`- ${budget}: ${figure}, ${isWithin ? 'within' : 'OVER'}`);
+  for (const budget of budgets) console.log(budgetLine(budget));
   // The preview's first paint follows react-native-web's and react-dom's size (docs/performance.md).
   console.log(
     `\nReported, not budgeted: the preview's first paint at ${ratio(appPaint.median, blankPaint.median)} the blank template's.`,

@@ -22,7 +22,7 @@ function firstFrame(code, { timeoutMs = TIMEOUT_MS } = {}) {
       clearTimeout,
       queueMicrotask,
       now: () => performance.now(),
-      started: 0,
+      elapsed: () => performance.now() - started,
       onCommit: (figures) => {
         clearTimeout(timer);
         resolve(figures);
@@ -43,7 +43,7 @@ function firstFrame(code, { timeoutMs = TIMEOUT_MS } = {}) {
     // Timed from the bundle's run: V8 compiles each function when first called, so the
     // compiling that matters falls inside it all the same.
     const script = new vm.Script(code, { filename: 'bundle.js' });
-    host.started = performance.now();
+    const started = performance.now();
     try {
       script.runInContext(context);
       phone.runApplication();

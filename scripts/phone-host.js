@@ -1,8 +1,10 @@
 // What a phone's native side gives a React Native bundle before its first frame, stood in for,
 // for scripts/first-frame.js: installed into Node's vm as an object, and into the Hermes VM
 // as this function's source, so it is written for Hermes 0.12 (no classes, no host APIs).
-// `host` brings the timers and hears the outcome: `onCommit(figures)` at React's first
-// commit of the root (Fabric's completeRoot), `onFatal(message)` for an error that ends the app.
+// `host` brings the timers and the time since the bundle began (`elapsed()`), and hears the
+// outcome: `onCommit(figures)` at React's first commit of the root (Fabric's completeRoot),
+// `onFatal(message)` for an error that ends the app. A host with `onLaterCommit(root)` keeps the
+// app running past its first commit and hears each later commit's root, until it calls `end()`.
 
 /* eslint-disable no-var -- runs in engines without block scoping of their own */
 function installPhoneHost(global, host) {
@@ -33,10 +35,40 @@ function installPhoneHost(global, host) {
     },
     ExponentConstants: { manifest: '{}', executionEnvironment: 'bare', appOwnership: null },
   };
-  // The methods whose answers a first render waits for: React hands its work to the
-  // runtime's microtask queue, and idle callbacks come when the runtime has nothing else to do.
+  // The methods whose answers the app waits for: React hands its work to the runtime's
+  // microtask queue, idle callbacks come when the runtime has nothing else to do, and the
+  // store and native animations answer as their modules do, until the load is done.
   var METHODS = {
     NativeMicrotasksCxx: { queueMicrotask: host.queueMicrotask },
+    // AsyncStorageModule#multiGet: from its executor, a row for each key, null for one never
+    // stored (this phone's first start).
+    RNCAsyncStorage: {
+      multiGet: function (keys, callback) {
+        host.setTimeout(function () {
+          if (isDone) return;
+          callback(
+            null,
+            keys.map(function (key) {
+              return [key, null];
+            }),
+          );
+        }, 0);
+      },
+    },
+    // NativeAnimatedModule#startAnimatingNode: NativeAnimatedNodesManager#runUpdates calls the
+    // end callback with { finished, value, offset } on the frame after a frame-based
+    // animation's last (FrameBasedAnimationDriver: one frame of 60 Hz each, `iterations`
+    // times, -1 for ever).
+    NativeAnimatedModule: {
+      startAnimatingNode: function (animationId, nodeTag, config, endCallback) {
+        var iterations = config.iterations === undefined ? 1 : config.iterations;
+        if (iterations < 0) return;
+        var ms = (config.frames || []).length * iterations * (1000 / 60);
+        host.setTimeout(function () {
+          if (!isDone) endCallback({ finished: true, value: config.toValue, offset: 0 });
+        }, ms);
+      },
+    },
     NativeIdleCallbacks: {
       requestIdleCallback: function (callback) {
         return host.setTimeout(function () {
@@ -52,8 +84,17 @@ function installPhoneHost(global, host) {
     },
   };
   // Modules a release build does not have: the old architecture's bridges, the development
-  // build's launcher and menu, and expo-updates, which neither app installs.
-  var ABSENT = ['NativeUnimoduleProxy', 'NativeModulesProxy', 'EXDevLauncher', 'EXDevMenu', 'ExpoUpdates'];
+  // build's launcher and menu, expo-updates, which neither app installs, and the stores
+  // AsyncStorage looks for before its own (RCTAsyncStorage.ts), which only other platforms have.
+  var ABSENT = [
+    'NativeUnimoduleProxy',
+    'NativeModulesProxy',
+    'EXDevLauncher',
+    'EXDevMenu',
+    'ExpoUpdates',
+    'PlatformLocalStorage',
+    'RNC_AsyncSQLiteDBStorage',
+  ];
 
   var isDone = false;
   var factories = new Map();
@@ -89,9 +130,15 @@ function installPhoneHost(global, host) {
 
   // The figures at the commit, and how many modules have run by the end of its task: the
   // effects React runs right after it (a view's componentDidMount, say) load theirs there.
-  var commit = function () {
+  var hasCommitted = false;
+  var commit = function (rootTag, children) {
     if (isDone) return;
-    var ms = host.now() - host.started;
+    if (hasCommitted) {
+      host.onLaterCommit({ children: children });
+      return;
+    }
+    hasCommitted = true;
+    var ms = host.elapsed();
     var count = evaluated.length;
     var bytes = 0;
     evaluated.forEach(function (id) {
@@ -99,27 +146,36 @@ function installPhoneHost(global, host) {
     });
     var nativeModules = asked.slice();
     host.queueMicrotask(function () {
-      var evaluatedInCommit = evaluated.length;
+      var figures = {
+        modules: factories.size,
+        evaluated: count,
+        evaluatedInCommit: evaluated.length,
+        bytes: bytes,
+        ms: ms,
+        nativeModules: nativeModules,
+      };
+      if (host.onLaterCommit) {
+        host.onCommit(figures);
+        return;
+      }
       finish(function () {
-        host.onCommit({
-          modules: factories.size,
-          evaluated: count,
-          evaluatedInCommit: evaluatedInCommit,
-          bytes: bytes,
-          ms: ms,
-          nativeModules: nativeModules,
-        });
+        host.onCommit(figures);
       });
     });
   };
 
   // Fabric's UI manager, as far as a first render asks of it.
   var clone = function (node, props, children) {
-    return { tag: node.tag, props: props || node.props, children: children || node.children };
+    return {
+      tag: node.tag,
+      viewName: node.viewName,
+      props: props || node.props,
+      children: children || node.children,
+    };
   };
   var uiManager = {
     createNode: function (tag, viewName, rootTag, props) {
-      return { tag: tag, props: props, children: [] };
+      return { tag: tag, viewName: viewName, props: props, children: [] };
     },
     cloneNode: function (node) {
       return clone(node);
@@ -300,6 +356,9 @@ function installPhoneHost(global, host) {
     },
     evaluatedCount: function () {
       return evaluated.length;
+    },
+    end: function () {
+      isDone = true;
     },
     fail: function (message) {
       finish(function () {

@@ -6,7 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const { firstFrame } = require('../scripts/first-frame.js');
-const { compileFirstFrame, firstFrameInHermes, hermesVm } = require('../scripts/hermes-vm.js');
+const {
+  compileFirstFrame,
+  compileHandOver,
+  firstFrameInHermes,
+  handOverInHermes,
+  hermesVm,
+} = require('../scripts/hermes-vm.js');
 
 // Metro's module runtime in miniature: __d defines a module, __r runs it once.
 const RUNTIME = `
@@ -108,4 +114,45 @@ describe('in the Hermes VM', () => {
       expect(() => inHermes(bundle(factory))).toThrow(message);
     },
   );
+
+  // An app whose launch screen asks the store for the address, waits 3 s after its answer and
+  // then mounts the portal's web view if its entrance animation (native-driven) has ended.
+  const handingOver = (answer: string) => `function (g) {
+    var ui = g.nativeFabricUIManager;
+    g.RN$AppRegistry = { runApplication: function () {
+      ui.completeRoot(1, [ui.createNode(2, 'RCTView', 1, {})]);
+      g.__turboModuleProxy('NativeAnimatedModule').startAnimatingNode(1, 1, { frames: [0, 0.5, 1], toValue: 1 }, function (end) {
+        g.isEntranceOver = end.finished && end.value === 1;
+      });
+      g.__turboModuleProxy('RNCAsyncStorage').multiGet(['server_url'], function (errors, rows) {
+        ${answer}
+      });
+    } };
+  }`;
+  const mountsWebView = `setTimeout(function () {
+      if (!g.isEntranceOver) return;
+      var screen = ui.createNode(4, 'RCTView', 1, {});
+      ui.appendChild(screen, ui.createNode(5, 'RNCWebView', 1, {}));
+      ui.completeRoot(1, [screen]);
+    }, 3000);`;
+  const handOver = (code: string) => {
+    const bytecode = join(work, 'hand-over.hbc');
+    compileHandOver(vm, code, bytecode);
+    return handOverInHermes(vm, bytecode);
+  };
+
+  it('hands over once the store has answered and the wait has ended on the virtual clock', () => {
+    const answered = `if (errors === null && rows[0][0] === 'server_url' && rows[0][1] === null) ${mountsWebView}`;
+    expect(handOver(bundle(handingOver(answered)))).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    [
+      'never mounts the web view',
+      "setTimeout(function () { ui.completeRoot(1, [ui.createNode(4, 'RCTView', 1, {})]); }, 3000);",
+    ],
+    ['mounts it before the wait has ended', mountsWebView.replace('3000', '2999')],
+  ])('fails for an app that %s', (_fault, answer) => {
+    expect(() => handOver(bundle(handingOver(answer)))).toThrow('never mounted the portal web view');
+  });
 });

@@ -1,0 +1,233 @@
+// A file a portal page hands over, received in the Hermes VM by the app's own modules
+// (src/platform/usePageFiles.ts and what it imports, built with babel-preset-expo's `hermes-v0`
+// profile as scripts/bench.mjs builds the app): what the JavaScript thread spends on it, task by
+// task, and the process's peak memory, against the same run without a file.
+const { execFileSync, spawnSync } = require('node:child_process');
+const { existsSync, writeFileSync } = require('node:fs');
+const { dirname, join, relative, resolve } = require('node:path');
+
+const babel = require('@babel/core');
+
+const { subMillisecondClock } = require('./hermesClock.js');
+
+const ENTRY = 'src/platform/usePageFiles.ts';
+const EXTENSIONS = ['.ts', '.tsx', '.js'];
+const PORTAL = 'https://portal.quenfield.example/';
+// The page's file script's piece: 256 KiB of base64 text (src/platform/pageFiles.ts).
+const PIECE = 256 * 1024;
+const TIMEOUT_MS = 60_000;
+
+/** The CommonJS form of `file` for Hermes 0.12, and the modules it requires. */
+function transform(file) {
+  const { code } = babel.transformFileSync(file, {
+    babelrc: false,
+    configFile: false,
+    presets: [
+      [
+        'babel-preset-expo',
+        { native: { unstable_transformProfile: 'hermes-v0' }, enableBabelRuntime: false },
+      ],
+    ],
+    caller: { name: 'metro', bundler: 'metro', platform: 'android' },
+  });
+  const required = [...code.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]);
+  return { code, required };
+}
+
+const resolveFrom = (from, specifier) => {
+  const base = resolve(dirname(from), specifier);
+  const found = [...EXTENSIONS, ''].map((ending) => base + ending).find((path) => existsSync(path));
+  if (!found) throw new Error(`${from}: cannot find ${specifier}`);
+  return found;
+};
+
+/** The receiving modules as one script: `__modules[path].run(require, module, exports)`. */
+function modulesSource(root) {
+  const done = new Map();
+  const visit = (file) => {
+    const id = relative(root, file);
+    if (done.has(id)) return id;
+    const { code, required } = transform(file);
+    done.set(id, { code, map: {} });
+    for (const specifier of required) {
+      done.get(id).map[specifier] = specifier === 'react' ? 'react' : visit(resolveFrom(file, specifier));
+    }
+    return id;
+  };
+  visit(join(root, ENTRY));
+  const entries = [...done].map(
+    ([id, { code, map }]) =>
+      `${JSON.stringify(id)}: { map: ${JSON.stringify(map)}, run: function (require, module, exports) {\n${code}\n} }`,
+  );
+  return `var __modules = {\n${entries.join(',\n')}\n};\n`;
+}
+
+/* eslint-disable no-var -- runs in Hermes 0.12 as this function's source */
+/**
+ * Receives a file of `bytes` (none for 0) as the portal screen does: the hook's handler hears
+ * each of the page's messages in a task of its own, its timers on a virtual clock that never
+ * reaches the 30 s stall, and `save` stands in for the native module. Prints the figures.
+ */
+function receive(modules, clock, entry, portal, bytes, piece) {
+  var cache = {};
+  // React as far as one render of the hook asks of it: its state and ref once, its effect unrun.
+  var react = {
+    useState: function (initial) {
+      return [typeof initial === 'function' ? initial() : initial, function () {}];
+    },
+    useRef: function (current) {
+      return { current: current };
+    },
+    useEffect: function () {},
+  };
+  var load = function (id) {
+    if (id === 'react') return react;
+    if (!cache[id]) {
+      var module = { exports: {} };
+      cache[id] = module;
+      modules[id].run(
+        function (specifier) {
+          return load(modules[id].map[specifier]);
+        },
+        module,
+        module.exports,
+      );
+    }
+    return cache[id].exports;
+  };
+
+  var setTimeoutOfTheVm = setTimeout;
+  var virtualNow = 0;
+  var timers = [];
+  var nextTimer = 1;
+  globalThis.setTimeout = function (callback, delay) {
+    timers.push({ id: nextTimer, at: virtualNow + (delay || 0), callback: callback });
+    return nextTimer++;
+  };
+  globalThis.clearTimeout = function (id) {
+    timers = timers.filter(function (timer) {
+      return timer.id !== id;
+    });
+  };
+
+  var saved = null;
+  var notSaved = 0;
+  var take = load(entry).usePageFiles(
+    portal,
+    function (file) {
+      saved = file;
+      return Promise.resolve();
+    },
+    function () {
+      notSaved++;
+    },
+  );
+
+  var length = 4 * Math.ceil(bytes / 3);
+  var count = bytes === 0 ? 0 : Math.max(1, Math.ceil(length / piece));
+  // The message as the web view hands it over; made before its task is timed, and let go after.
+  var message = function (index) {
+    var size = Math.min(piece, length - index * piece);
+    return JSON.stringify({
+      quenfieldFile: {
+        id: '1-0',
+        index: index,
+        count: count,
+        name: 'receipt.pdf',
+        type: 'application/pdf',
+        size: bytes,
+        data: 'QUFB'.repeat(size / 4),
+      },
+    });
+  };
+
+  var tasks = [];
+  var index = 0;
+  var started = null;
+  // Each task runs as the VM's own macrotask, so that its microtasks run before the next one,
+  // whose start ends the previous one's time.
+  var step = function () {
+    if (started !== null) tasks.push(clock.read() - started);
+    var isMessage = index < count;
+    var data = isMessage ? message(index) : null;
+    var due = timers.filter(function (timer) {
+      return timer.at <= virtualNow;
+    });
+    if (!isMessage && due.length === 0) {
+      print(
+        JSON.stringify({
+          tasks: tasks,
+          saved: saved === null ? 0 : saved.base64.length,
+          notSaved: notSaved,
+          expected: bytes === 0 ? 0 : length,
+        }),
+      );
+      return;
+    }
+    started = clock.start();
+    if (isMessage) {
+      take(data, portal);
+      index++;
+    }
+    data = null;
+    due.forEach(function (timer) {
+      globalThis.clearTimeout(timer.id);
+      timer.callback();
+    });
+    virtualNow++;
+    setTimeoutOfTheVm(step, 0);
+  };
+  step();
+}
+/* eslint-enable no-var */
+
+/** Compiles the receipt of a file of `bytes` (0: none) with the app's modules at `root` into bytecode at `out`. */
+function compileReceipt({ hermesc }, root, bytes, out) {
+  const source = `${out}.js`;
+  writeFileSync(
+    source,
+    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${PIECE});\n`,
+  );
+  execFileSync(hermesc, ['-O', '-emit-binary', '-w', '-out', out, source], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+}
+
+/**
+ * One receipt in a fresh VM process: the JavaScript thread's time in all (ms), the longest
+ * task, how many tasks, and the process's peak resident memory in bytes (the VM's
+ * `-gc-print-stats`, which reads it from the system as the process ends).
+ */
+function receiptInHermes({ hermes }, bytecode) {
+  // Linux keeps a process's peak memory across exec, so a VM started straight from this Node
+  // process would report Node's peak: a shell that forks it gives it a small peak to start from,
+  // and ends it when the timeout ends the shell.
+  const run = spawnSync(
+    'sh',
+    [
+      '-c',
+      'trap \'kill $vm\' TERM; "$0" "$@" & vm=$!; wait $vm',
+      hermes,
+      '-Xmicrotask-queue',
+      '-gc-print-stats',
+      bytecode,
+    ],
+    { encoding: 'utf8', timeout: TIMEOUT_MS },
+  );
+  if (run.status !== 0)
+    throw new Error(`${bytecode} in Hermes: ${run.stderr || run.error?.message || run.signal}`);
+  const output = run.stdout;
+  const figures = JSON.parse(output.split('\n').find((line) => line.startsWith('{"tasks"')));
+  if (figures.saved !== figures.expected || figures.notSaved > 0)
+    throw new Error(`${bytecode} in Hermes: ${figures.saved} of ${figures.expected} characters saved`);
+  const peak = /"Peak RSS": (\d+)/.exec(run.stderr);
+  if (!peak) throw new Error(`${bytecode} in Hermes: no peak memory in the VM's statistics`);
+  return {
+    thread: figures.tasks.reduce((sum, ms) => sum + ms, 0),
+    longest: Math.max(0, ...figures.tasks),
+    tasks: figures.tasks.length,
+    peak: Number(peak[1]),
+  };
+}
+
+module.exports = { compileReceipt, receiptInHermes };

@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const { compileReceipt, receiptInHermes } = require('../scripts/hermes-receipt.js');
+const { hermesVm } = require('../scripts/hermes-vm.js');
+
+const vm = hermesVm();
+const work = mkdtempSync(join(tmpdir(), 'receipt-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+const root = join(__dirname, '..');
+
+// A file of three pieces (the last one short) and none: the app's modules must save the whole
+// file, or the bench stops rather than time a receipt that went wrong.
+it.each([
+  ['a file of three pieces', 500_000, 3],
+  ['no file', 0, 0],
+])('receives %s through the app’s own modules in Hermes, a task for each piece', (_file, bytes, tasks) => {
+  const bytecode = join(work, `receipt-${bytes}.hbc`);
+  compileReceipt(vm, root, bytes, bytecode);
+  const figures = receiptInHermes(vm, bytecode);
+  expect(figures).toEqual({
+    thread: expect.any(Number),
+    longest: expect.any(Number),
+    tasks,
+    peak: expect.any(Number),
+  });
+});
+
+it('reports the VM’s own peak memory, not that of the process that started it', () => {
+  const bytecode = join(work, 'receipt-none.hbc');
+  compileReceipt(vm, root, 0, bytecode);
+  const held = Buffer.alloc(200_000_000, 1);
+  expect(receiptInHermes(vm, bytecode).peak).toBeLessThan(held.length / 4);
+});
