@@ -73,10 +73,29 @@ describe('the workflow check', () => {
     ]);
   });
 
+  // As the lanes pin them: a commit, and the release it is in a comment.
+  const pinned = (inputs: string, comment = ' # v4.2.2') =>
+    `on: push\njobs:\n  build:\n    runs-on: ubuntu-latest\n    steps:\n      - uses: actions/checkout@11bd71901bbe5b1630ceea73d27597364c9af683${comment}\n        with:\n${inputs}`;
+
+  it('checks the inputs of an action pinned to a commit against the release its comment names', async () => {
+    expect(await workflowProblems(pinned('          fetch-depth: 0\n'), 'w.yml')).toEqual([]);
+    expect(await workflowProblems(pinned('          fetch-deep: 0\n'), 'w.yml')).toEqual([
+      expect.stringMatching(
+        /^w\.yml:8:11: input "fetch-deep" is not defined in action "actions\/checkout@v4"/,
+      ),
+    ]);
+  });
+
+  it('names a pin whose comment names no release', async () => {
+    expect(await workflowProblems(pinned('          fetch-depth: 0\n', ''), 'w.yml')).toEqual([
+      'w.yml:6: pinned to 11bd71901bbe5b1630ceea73d27597364c9af683 without a "# vX.Y.Z" comment naming its release',
+    ]);
+  });
+
   it('knows the runner images newer than the linter, and no made-up one', async () => {
     const workflow = (image: string) =>
       `on: push\njobs:\n  build:\n    runs-on: ${image}\n    steps:\n      - run: echo\n`;
-    expect(await workflowProblems(workflow('macos-15'), 'w.yml')).toEqual([]);
+    expect(await workflowProblems(workflow('macos-26'), 'w.yml')).toEqual([]);
     expect(await workflowProblems(workflow('macos-150'), 'w.yml')).toEqual([
       expect.stringMatching(/^w\.yml:4:\d+: label "macos-150" is unknown/),
     ]);
