@@ -36,7 +36,8 @@ describe('the required-reason APIs read from node_modules', () => {
       'node_modules/files/package.json': JSON.stringify({ dependencies: { timing: '1' } }),
       'node_modules/files/ios/Files.swift':
         'let values = try url.resourceValues(forKeys: [.volumeAvailableCapacityForImportantUsageKey])',
-      'node_modules/files/android/Files.kt': 'val uptime = systemUptime()',
+      // Its Android side, which no iPhone runs.
+      'node_modules/files/android/src/main/cpp/size.cpp': 'struct stat info; fstat(fd, &info);',
       'node_modules/timing/package.json': '{}',
       'node_modules/timing/ios/Timing.mm': 'uint64_t now = mach_absolute_time();',
       'node_modules/timing/ios/PrivacyInfo.xcprivacy': manifest({ [USER_DEFAULTS]: ['CA92.1'] }),
