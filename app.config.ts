@@ -100,6 +100,32 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           // Light icons from the first frame, over the orange launch screen.
           UIStatusBarStyle: 'UIStatusBarStyleLightContent',
         },
+        // The required-reason APIs the app's libraries call, with Apple's codes for why; Expo's
+        // prebuilt modules bring no manifest of their own (scripts/required-reason-apis.js).
+        privacyManifests: {
+          NSPrivacyAccessedAPITypes: [
+            {
+              // Settings the app and its libraries keep for themselves.
+              NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+              NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+            },
+            {
+              // The app's own files; expo-file-system's, for the files it is handed too.
+              NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+              NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+            },
+            {
+              // Elapsed time, for React Native's timers and timings.
+              NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+              NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+            },
+            {
+              // expo-file-system: room left before a write, and the free space it reports.
+              NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+              NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+            },
+          ],
+        },
       },
       web: {
         favicon: './assets/images/favicon.png',

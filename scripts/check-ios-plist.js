@@ -7,6 +7,7 @@ const plist = require('@expo/plist').default;
 
 const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
 const { prebuildFiles, root } = require('./prebuild');
+const { privacyManifestProblems, requiredReasonApis } = require('./required-reason-apis');
 
 const BUNDLE_ID = 'city.quenfield.app';
 // The only things on the phone the app asks for, each with the city's reason. Without the
@@ -66,6 +67,10 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
   return problems;
 }
 
+/** Problems with a privacy manifest (PrivacyInfo.xcprivacy, as XML) against what the app's libraries use. */
+const privacyProblems = (xml) =>
+  privacyManifestProblems(plist.parse(xml).NSPrivacyAccessedAPITypes, requiredReasonApis(root));
+
 module.exports = { infoPlistProblems };
 
 // The web view's seams, each a call into RNCWebViewHooks (camera, microphone and downloads for
@@ -102,10 +107,21 @@ function seamProblems() {
   return problems;
 }
 
-if (require.main === module) {
-  const [infoPlist, project] = prebuildFiles('ios', [
+// Usage: node scripts/check-ios-plist.js, or with --privacy-manifest FILE.xml for the privacy
+// manifest of a built app (the iOS lane's, which pod install completes with the pods').
+function main([option, manifest]) {
+  if (option === '--privacy-manifest') {
+    report(
+      privacyProblems(readFileSync(manifest, 'utf8')),
+      'Privacy manifest',
+      'every required-reason API the app uses is declared',
+    );
+    return;
+  }
+  const [infoPlist, project, privacy] = prebuildFiles('ios', [
     'ios/Quenfield/Info.plist',
     'ios/Quenfield.xcodeproj/project.pbxproj',
+    'ios/Quenfield/PrivacyInfo.xcprivacy',
   ]);
   const problems = [
     ...infoPlistProblems(infoPlist, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
@@ -113,12 +129,21 @@ if (require.main === module) {
       ? []
       : [`bundle identifier is not ${BUNDLE_ID}`]),
     ...seamProblems(),
+    ...privacyProblems(privacy),
   ];
-  if (problems.length > 0) {
-    console.error(`Info.plist check failed:\n- ${problems.join('\n- ')}`);
-    process.exit(1);
-  }
-  console.log(
-    'iOS project: link queries, usage strings, transport security, status bar, the web view seams and its module as expected.',
+  report(
+    problems,
+    'iOS project',
+    'link queries, usage strings, transport security, status bar, the web view seams and its module, and the privacy manifest as expected',
   );
 }
+
+function report(problems, what, passed) {
+  if (problems.length > 0) {
+    console.error(`${what} check failed:\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(`${what}: ${passed}.`);
+}
+
+if (require.main === module) main(process.argv.slice(2));

@@ -36,9 +36,10 @@ function allCommands(commands) {
   });
 }
 
-/** Each text selector of a flow's commands. */
-function selectors(commands) {
-  const text = (selector) => (typeof selector === 'string' ? selector : selector?.text);
+/** Each selector of a flow's commands by `key`: a text (a selector written alone is one), or an id. */
+function selectors(commands, key = 'text') {
+  const text = (selector) =>
+    typeof selector === 'string' ? (key === 'text' ? selector : undefined) : selector?.[key];
   return allCommands(commands)
     .flatMap(([name, value]) =>
       SELECTING.includes(name)
@@ -89,14 +90,22 @@ const normalise = (text) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** The texts of the app's screens, the demo portal's pages and scripts, and the system's screens. */
-function knownTexts() {
-  const files = (folder, pattern) =>
-    readdirSync(join(root, folder), { recursive: true })
-      .filter((name) => pattern.test(name) && !/\.test\./.test(name))
-      .map((name) => readFileSync(join(root, folder, name), 'utf8'));
+/** The text of each file under `folder` whose name matches, tests left out. */
+const files = (folder, pattern) =>
+  readdirSync(join(root, folder), { recursive: true })
+    .filter((name) => pattern.test(name) && !/\.test\./.test(name))
+    .map((name) => readFileSync(join(root, folder, name), 'utf8'));
+
+/** The app's sources, whose screens the flows drive. */
+const appSources = () => files('src', /\.tsx?$/);
+
+/**
+ * The texts of the app's screens, the demo portal's pages and scripts, and the system's screens;
+ * `asShown` turns an app source into what a phone's accessibility tree shows of it.
+ */
+function knownTexts(asShown = (source) => source) {
   return [
-    ...files('src', /\.tsx?$/).flatMap(textsIn),
+    ...appSources().flatMap((source) => textsIn(asShown(source))),
     ...files('demo-portal', /\.html$/).flatMap((html) => [...textsIn(html), ...elementTexts(html)]),
     ...files('demo-portal', /\.js$/).flatMap(textsIn),
     ...SYSTEM_TEXTS,
@@ -141,4 +150,14 @@ function selectorProblems(commands, file, texts, env) {
     );
 }
 
-module.exports = { knownTexts, selectorProblems };
+/** Each `id` selector of a flow that no `testID` in the app's source names. */
+function idProblems(commands, file, sources) {
+  const ids = new Set(
+    sources.flatMap((source) => [...source.matchAll(/\btestID="([^"]+)"/g)].map((m) => m[1])),
+  );
+  return [...new Set(selectors(commands, 'id'))]
+    .filter((id) => !ids.has(id))
+    .map((id) => `${file}: no testID in the app is "${id}"`);
+}
+
+module.exports = { allCommands, appSources, idProblems, knownTexts, selectorProblems, textsIn };

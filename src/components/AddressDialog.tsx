@@ -6,6 +6,7 @@ import { colors } from '../colors';
 import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
+import { useSelectAllOnFocus } from '../platform/selectAllOnFocus';
 import { theme } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
@@ -21,6 +22,7 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
   const [text, setText] = useState(initialText);
   const keyboardCover = useKeyboardCover();
   const insets = useSafeAreaInsets();
+  const selectAllOnFocus = useSelectAllOnFocus(text);
   const { backButton } = useAdapters();
   // Paper's dialog hears Android's back button itself, but no key in a browser: the app's
   // back button reaches it everywhere, before the screen beneath, which subscribed earlier.
@@ -65,6 +67,7 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
                 value={text}
                 onChangeText={setText}
                 selectTextOnFocus
+                {...selectAllOnFocus}
                 keyboardType="url"
                 autoCapitalize="none"
                 autoCorrect={false}

@@ -151,7 +151,14 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
               style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
               onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
             >
-              <Pressable ref={logoBlock} style={styles.logoBlock} onLongPress={showDialogFromLogo}>
+              {/* On iOS the press target is one accessibility element with its texts in its
+                  label, so the device lanes find it by its id. */}
+              <Pressable
+                ref={logoBlock}
+                testID="launch-logo"
+                style={styles.logoBlock}
+                onLongPress={showDialogFromLogo}
+              >
                 <View style={styles.disc}>
                   <View style={styles.logoClip}>
                     {hasLogoFailed ? (
