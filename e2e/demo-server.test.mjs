@@ -1,12 +1,11 @@
 // The demo server serves its two folders and nothing else, and no request ends it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-
-import { Buffer } from 'node:buffer';
 
 import { PORTAL_ROOT, STAGING_PASSWORD, STAGING_USER, startServer } from '../scripts/demo-server.mjs';
 

@@ -54,6 +54,51 @@ test('Enter on the logo opens a modal dialog: named, focused on opening, the scr
   await dialog.waitFor({ state: 'detached' });
 });
 
+/** The control with the focus, by its name, or where the focus is when not in the dialog. */
+const focusStop = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element?.closest('[role="dialog"]')) return element === document.body ? 'page' : 'beneath';
+    return element.getAttribute('aria-label') ?? element.textContent;
+  });
+
+for (const [screen, openDialog] of [
+  [
+    'launch screen',
+    async (t) => {
+      const { page } = await open(t);
+      await page.getByText('Quenfield', { exact: true }).click();
+      await page.keyboard.press('Enter');
+      return page;
+    },
+  ],
+  [
+    'offline view',
+    async (t) => {
+      const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
+      await page.getByRole('button', { name: 'Developer settings' }).waitFor({ timeout: 15_000 });
+      await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Developer settings' }).click();
+      return page;
+    },
+  ],
+]) {
+  test(`on the ${screen}, Tab and Shift+Tab go round the dialog's controls, never to the page or the scrim`, async (t) => {
+    const page = await openDialog(t);
+    await page.getByRole('dialog').waitFor();
+    const stops = async (key) => {
+      const seen = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press(key);
+        seen.push(await focusStop(page));
+      }
+      return seen;
+    };
+    assert.deepEqual(await stops('Tab'), ['Target URL', 'Cancel', 'Save & Reload', 'Target URL']);
+    assert.deepEqual(await stops('Shift+Tab'), ['Save & Reload', 'Cancel', 'Target URL', 'Save & Reload']);
+  });
+}
+
 test('the gear has the focus back when the dialog is cancelled, by Cancel or by Escape', async (t) => {
   const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
   const gear = page.getByRole('button', { name: 'Developer settings' });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as HostText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { colors } from '../colors';
 import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { useKeyboardCover } from '../platform/keyboard';
+import { useTabStaysInside } from '../platform/tabStaysInside';
 import { theme } from '../theme';
 import { AppIcon } from './AppIcon';
 import { Button, Dialog, Portal, Text, TextInput } from './paper';
@@ -26,11 +27,14 @@ export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogPr
   // back button reaches it everywhere, before the screen beneath, which subscribed earlier.
   const cancelOnBack = useEffectEvent(onCancel);
   useEffect(() => backButton.subscribe(() => cancelOnBack()), [backButton]);
+  const dialogArea = useRef<View>(null);
+  useTabStaysInside(dialogArea);
   return (
     <Portal>
       {/* Centred in the room above the keyboard, so the field and the buttons stay in view;
           Paper's modal keeps the bottom inset clear itself. */}
       <View
+        ref={dialogArea}
         testID="dialog-area"
         role="dialog"
         aria-modal
