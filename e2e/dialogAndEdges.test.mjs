@@ -99,6 +99,44 @@ for (const [screen, openDialog] of [
   });
 }
 
+// A phone in landscape at twice the text size, and the reflow size of WCAG 2.1's 1.4.10.
+for (const [width, height] of [
+  [457, 206],
+  [320, 256],
+]) {
+  test(`at ${width}×${height} the dialog's description, field and buttons can each be scrolled into full view and used`, async (t) => {
+    const { page } = await open(t);
+    await page.setViewportSize({ width, height });
+    await page.getByText('Quenfield', { exact: true }).click();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    for (const control of [
+      page.getByText('Configure the target website URL for local testing or production:'),
+      page.getByLabel('Target URL'),
+      page.getByRole('button', { name: 'Cancel' }),
+      page.getByRole('button', { name: 'Save & Reload' }),
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      // Whole, on the screen, and not under anything at its top and bottom edges.
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width,
+        `${control}: ${JSON.stringify(box)}`,
+      );
+      const onTop = await control.evaluate(
+        (element, { x, top, bottom }) =>
+          [top, bottom].every((y) => element.contains(document.elementFromPoint(x, y))),
+        { x: box.x + box.width / 2, top: box.y + 1, bottom: box.y + box.height - 1 },
+      );
+      assert.ok(onTop, `${control} is covered at ${width}×${height}`);
+    }
+    await page.getByLabel('Target URL').fill('10.0.2.2:8080/portal/');
+    await page.getByRole('button', { name: 'Save & Reload' }).click();
+    await page.getByText('URL updated to: http://10.0.2.2:8080/portal/').waitFor();
+  });
+}
+
 test('the gear has the focus back when the dialog is cancelled, by Cancel or by Escape', async (t) => {
   const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
   const gear = page.getByRole('button', { name: 'Developer settings' });
