@@ -18,6 +18,12 @@ const USAGE_KEYS = [
   'NSLocationWhenInUseUsageDescription',
 ];
 
+const TURNS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
   const info = plist.parse(infoPlistXml);
@@ -53,6 +59,13 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
   if (ats.NSAllowsArbitraryLoads === true || ats.NSExceptionDomains !== undefined) {
     problems.push('App Transport Security is relaxed beyond web content: check it');
   }
+
+  // WCAG 2.1's 1.3.4: the app turns with the phone, upright and on either side.
+  const held = TURNS.filter(
+    (orientation) => !(info.UISupportedInterfaceOrientations ?? []).includes(orientation),
+  );
+  if (held.length > 0)
+    problems.push(`the app does not turn: UISupportedInterfaceOrientations lacks ${held.join(', ')}`);
 
   if (info.UIStatusBarStyle !== 'UIStatusBarStyleLightContent') {
     problems.push('the status bar starts with dark icons over the orange launch screen');
@@ -100,6 +113,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'iOS project: link queries, usage strings, transport security, status bar and patch as expected.',
+    'iOS project: link queries, usage strings, transport security, status bar, orientation and patch as expected.',
   );
 }
