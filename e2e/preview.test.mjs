@@ -193,22 +193,28 @@ test("a portal behind HTTP sign-in gets the browser's own prompt, whose answer s
 
 test('a portal behind HTTP sign-in asks the browser, and a cancelled prompt shows its own 401 page', async (t) => {
   const { page, portal } = await open(t, { storedUrl: `${ORIGIN}/staging/` });
-  // The browser's prompt, seen where the browser asks for credentials.
+  // The browser's prompt, seen where the browser asks for credentials, and cancelled each time:
+  // the frame's load and the app's reachability check each meet the challenge.
   const browser = await page.context().newCDPSession(page);
+  const challenges = [];
   browser.on('Fetch.requestPaused', ({ requestId }) => browser.send('Fetch.continueRequest', { requestId }));
-  const asked = new Promise((resolveAsked) => browser.on('Fetch.authRequired', resolveAsked));
+  browser.on('Fetch.authRequired', ({ requestId, request, authChallenge }) => {
+    challenges.push({ url: request.url, ...authChallenge });
+    void browser.send('Fetch.continueWithAuth', {
+      requestId,
+      authChallengeResponse: { response: 'CancelAuth' },
+    });
+  });
   await browser.send('Fetch.enable', { handleAuthRequests: true, patterns: [{ urlPattern: '*/staging/*' }] });
-  const { requestId, request, authChallenge } = await asked;
-  assert.equal(request.url, `${ORIGIN}/staging/`);
-  assert.deepEqual(authChallenge, {
-    source: 'Server',
-    origin: ORIGIN,
-    scheme: 'basic',
-    realm: 'Quenfield staging portal',
-  });
-  await browser.send('Fetch.continueWithAuth', {
-    requestId,
-    authChallengeResponse: { response: 'CancelAuth' },
-  });
-  await portal.getByRole('heading', { name: '401 Sign-in required' }).waitFor();
+  await portal.getByRole('heading', { name: '401 Sign-in required' }).waitFor({ timeout: 15_000 });
+  assert.ok(challenges.length > 0);
+  for (const challenge of challenges) {
+    assert.deepEqual(challenge, {
+      url: `${ORIGIN}/staging/`,
+      source: 'Server',
+      origin: ORIGIN,
+      scheme: 'basic',
+      realm: 'Quenfield staging portal',
+    });
+  }
 });
