@@ -2,25 +2,21 @@ import { downloadFileName } from '../src/lib/downloadFileName';
 
 const RECEIPT_URL = 'https://portal.example/files/receipt-20417.pdf?session=abc#top';
 
-type Case = [contentDisposition: string | null, url: string, mimeType: string, name: string];
-describe.each<[string, Case[]]>([
+// The header's name before the URL's (receipt-20417.pdf).
+type HeaderCase = [contentDisposition: string, mimeType: string, name: string];
+describe.each<[string, HeaderCase[]]>([
   [
     'the header names the file',
     [
-      ['attachment; filename="Gebühr 2027.pdf"', RECEIPT_URL, 'application/pdf', 'Gebühr 2027.pdf'],
-      ['attachment; filename=permit.pdf', RECEIPT_URL, 'application/pdf', 'permit.pdf'],
-      ['inline; filename = "permit.pdf" ', RECEIPT_URL, 'application/pdf', 'permit.pdf'],
-      ['Attachment; FILENAME="permit.pdf"', RECEIPT_URL, 'application/pdf', 'permit.pdf'],
-      ['filename=permit.pdf', RECEIPT_URL, 'application/pdf', 'permit.pdf'],
-      ['attachment; filename="a; b.pdf"; size=10', RECEIPT_URL, 'application/pdf', 'a; b.pdf'],
-      ['attachment; filename="say \\"hi\\".txt"', RECEIPT_URL, 'text/plain', 'say "hi".txt'],
-      [
-        'attachment; filename="first.pdf"; filename="second.pdf"',
-        RECEIPT_URL,
-        'application/pdf',
-        'first.pdf',
-      ],
-      ['attachment; filename="unclosed.pdf', RECEIPT_URL, 'application/pdf', 'unclosed.pdf'],
+      ['attachment; filename="Gebühr 2027.pdf"', 'application/pdf', 'Gebühr 2027.pdf'],
+      ['attachment; filename=permit.pdf', 'application/pdf', 'permit.pdf'],
+      ['inline; filename = "permit.pdf" ', 'application/pdf', 'permit.pdf'],
+      ['Attachment; FILENAME="permit.pdf"', 'application/pdf', 'permit.pdf'],
+      ['filename=permit.pdf', 'application/pdf', 'permit.pdf'],
+      ['attachment; filename="a; b.pdf"; size=10', 'application/pdf', 'a; b.pdf'],
+      ['attachment; filename="say \\"hi\\".txt"', 'text/plain', 'say "hi".txt'],
+      ['attachment; filename="first.pdf"; filename="second.pdf"', 'application/pdf', 'first.pdf'],
+      ['attachment; filename="unclosed.pdf', 'application/pdf', 'unclosed.pdf'],
     ],
   ],
   [
@@ -28,48 +24,44 @@ describe.each<[string, Case[]]>([
     [
       [
         'attachment; filename="fallback.pdf"; filename*=UTF-8\'\'Geb%C3%BChr%20%E2%82%AC.pdf',
-        RECEIPT_URL,
         'application/pdf',
         'Gebühr €.pdf',
       ],
       [
         "attachment; filename*=utf-8'de'%E6%94%B6%E6%8D%AE.pdf; filename=x.pdf",
-        RECEIPT_URL,
         'application/pdf',
         '收据.pdf',
       ],
-      ["attachment; filename*=ISO-8859-1''caf%E9.txt", RECEIPT_URL, 'text/plain', 'café.txt'],
+      ["attachment; filename*=ISO-8859-1''caf%E9.txt", 'text/plain', 'café.txt'],
       // Undecodable or of an unknown charset: the plain name stands in.
-      [
-        "attachment; filename*=UTF-8''%E9t%E9.pdf; filename=ete.pdf",
-        RECEIPT_URL,
-        'application/pdf',
-        'ete.pdf',
-      ],
-      ["attachment; filename*=KOI8-R''%F0.pdf; filename=p.pdf", RECEIPT_URL, 'application/pdf', 'p.pdf'],
-      ['attachment; filename*=permit.pdf; filename=p.pdf', RECEIPT_URL, 'application/pdf', 'p.pdf'],
+      ["attachment; filename*=UTF-8''%E9t%E9.pdf; filename=ete.pdf", 'application/pdf', 'ete.pdf'],
+      ["attachment; filename*=KOI8-R''%F0.pdf; filename=p.pdf", 'application/pdf', 'p.pdf'],
+      ['attachment; filename*=permit.pdf; filename=p.pdf', 'application/pdf', 'p.pdf'],
       // Only filename* is percent-decoded.
-      ['attachment; filename="100%25.txt"', RECEIPT_URL, 'text/plain', '100%25.txt'],
+      ['attachment; filename="100%25.txt"', 'text/plain', '100%25.txt'],
     ],
   ],
   [
     'a path is never taken for a name',
     [
-      ['attachment; filename="../../etc/passwd"', RECEIPT_URL, 'text/plain', '....etcpasswd'],
-      ["attachment; filename*=UTF-8''..%2F..%2Fboot.pdf", RECEIPT_URL, 'application/pdf', '....boot.pdf'],
-      ['attachment; filename="C:\\\\Windows\\\\x.pdf"', RECEIPT_URL, 'application/pdf', 'C:Windowsx.pdf'],
-      ["attachment; filename*=UTF-8''a%0D%0Ab%00.txt", RECEIPT_URL, 'text/plain', 'ab.txt'],
+      ['attachment; filename="../../etc/passwd"', 'text/plain', '....etcpasswd'],
+      ["attachment; filename*=UTF-8''..%2F..%2Fboot.pdf", 'application/pdf', '....boot.pdf'],
+      ['attachment; filename="C:\\\\Windows\\\\x.pdf"', 'application/pdf', 'C:Windowsx.pdf'],
+      ["attachment; filename*=UTF-8''a%0D%0Ab%00.txt", 'text/plain', 'ab.txt'],
       // Nothing left of it, or dots only: the next name is taken.
-      ['attachment; filename=".."', RECEIPT_URL, 'application/pdf', 'receipt-20417.pdf'],
-      [
-        'attachment; filename*=UTF-8\'\'%2F; filename="/"',
-        RECEIPT_URL,
-        'application/pdf',
-        'receipt-20417.pdf',
-      ],
-      ['attachment; filename=""', RECEIPT_URL, 'application/pdf', 'receipt-20417.pdf'],
+      ['attachment; filename=".."', 'application/pdf', 'receipt-20417.pdf'],
+      ['attachment; filename*=UTF-8\'\'%2F; filename="/"', 'application/pdf', 'receipt-20417.pdf'],
+      ['attachment; filename=""', 'application/pdf', 'receipt-20417.pdf'],
     ],
   ],
+])('%s', (_, cases) => {
+  it.each(cases)('%p (%s) is saved as %p', (contentDisposition, mimeType, name) => {
+    expect(downloadFileName(contentDisposition, RECEIPT_URL, mimeType)).toBe(name);
+  });
+});
+
+type Case = [contentDisposition: string | null, url: string, mimeType: string, name: string];
+describe.each<[string, Case[]]>([
   [
     'without a name in the header, the URL names the file',
     [
