@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       name: 'Quenfield',
       slug: 'quenfield',
       version: '1.0.0',
-      orientation: 'portrait',
+      // The app turns with the phone (WCAG 2.1's 1.3.4): every screen has a landscape layout.
+      orientation: 'default',
       userInterfaceStyle: 'light',
       icon: './assets/images/icon.png',
       // The window behind the first frame: orange, like the native splash and the launch screen.

@@ -1,12 +1,13 @@
 // The demo server serves its two folders and nothing else, and no request ends it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { PORTAL_ROOT, startServer } from '../scripts/demo-server.mjs';
+import { PORTAL_ROOT, STAGING_PASSWORD, STAGING_USER, startServer } from '../scripts/demo-server.mjs';
 
 /** Sends one request exactly as written, and answers its status line and headers. */
 function send(port, method, path, headers = []) {
@@ -80,6 +81,38 @@ test('the server serves its folders, with a content type and nosniff on every an
     assert.equal(got, status, `${method} ${path}`);
     assert.equal(headers['content-type'], type, `${method} ${path}`);
     assert.equal(headers['x-content-type-options'], 'nosniff', `${method} ${path}`);
+  }
+});
+
+test('the staging portal asks for Basic sign-in, and serves the portal to the demo credentials only', async (t) => {
+  const port = await serveCopies(t);
+  const basic = (credentials) => [`Authorization: Basic ${Buffer.from(credentials).toString('base64')}`];
+  const signedIn = basic(`${STAGING_USER}:${STAGING_PASSWORD}`);
+  for (const [path, headers, status] of [
+    ['/staging/', [], 401],
+    ['/staging/pay.html', [], 401],
+    ['/staging', [], 401],
+    ['/staging/', basic(`${STAGING_USER}:wrong`), 401],
+    ['/staging/', basic(`${STAGING_USER}:${STAGING_PASSWORD}x`), 401],
+    [
+      '/staging/',
+      [`Authorization: Bearer ${Buffer.from(`${STAGING_USER}:${STAGING_PASSWORD}`).toString('base64')}`],
+      401,
+    ],
+    ['/staging/', signedIn, 200],
+    ['/staging/pay.html', [`Authorization: bAsIc  ${signedIn[0].split(' ').pop()}`], 200],
+    ['/staging', signedIn, 301],
+    ['/staging/../../outside/secret.txt', signedIn, 404],
+    ['/portal/', [], 200],
+  ]) {
+    const label = `${path} with ${headers.join() || 'no credentials'}`;
+    const { status: got, headers: answer } = await send(port, 'GET', path, headers);
+    assert.equal(got, status, label);
+    assert.equal(
+      answer['www-authenticate'],
+      status === 401 ? 'Basic realm="Quenfield staging portal", charset="UTF-8"' : undefined,
+      label,
+    );
   }
 });
 

@@ -54,6 +54,96 @@ test('Enter on the logo opens a modal dialog: named, focused on opening, the scr
   await dialog.waitFor({ state: 'detached' });
 });
 
+/**
+ * Whether `locator`, once scrolled into view, lies wholly inside the page and is the one seen
+ * at its top and bottom edges: not cut off by a box around it nor covered.
+ */
+async function isWhollyShown(locator, { width, height }) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) return false;
+  return locator.evaluate(
+    (element, { x, top, bottom }) =>
+      [top, bottom].every((y) => element.contains(document.elementFromPoint(x, y))),
+    { x: box.x + box.width / 2, top: box.y + 1, bottom: box.y + box.height - 1 },
+  );
+}
+
+/** The control with the focus, by its name, or where the focus is when not in the dialog. */
+const focusStop = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element?.closest('[role="dialog"]')) return element === document.body ? 'page' : 'beneath';
+    return element.getAttribute('aria-label') ?? element.textContent;
+  });
+
+for (const [screen, openDialog] of [
+  [
+    'launch screen',
+    async (t) => {
+      const { page } = await open(t);
+      await page.getByText('Quenfield', { exact: true }).click();
+      await page.keyboard.press('Enter');
+      return page;
+    },
+  ],
+  [
+    'offline view',
+    async (t) => {
+      const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
+      await page.getByRole('button', { name: 'Developer settings' }).waitFor({ timeout: 15_000 });
+      await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Developer settings' }).click();
+      return page;
+    },
+  ],
+]) {
+  test(`on the ${screen}, Tab and Shift+Tab go round the dialog's controls, never to the page or the scrim`, async (t) => {
+    const page = await openDialog(t);
+    await page.getByRole('dialog').waitFor();
+    const stops = async (key) => {
+      const seen = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press(key);
+        seen.push(await focusStop(page));
+      }
+      return seen;
+    };
+    assert.deepEqual(await stops('Tab'), ['Target URL', 'Cancel', 'Save & Reload', 'Target URL']);
+    assert.deepEqual(await stops('Shift+Tab'), ['Save & Reload', 'Cancel', 'Target URL', 'Save & Reload']);
+  });
+}
+
+// A phone in landscape at twice the text size, the reflow size of WCAG 2.1's 1.4.10, a phone
+// in either orientation, and in landscape the room the keyboard leaves above it.
+for (const [width, height] of [
+  [457, 206],
+  [320, 256],
+  [412, 915],
+  [915, 412],
+  [915, 180],
+]) {
+  test(`at ${width}×${height} the dialog's description, field and buttons can each be scrolled into full view and used`, async (t) => {
+    const { page } = await open(t);
+    await page.setViewportSize({ width, height });
+    await page.getByText('Quenfield', { exact: true }).click();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    for (const control of [
+      page.getByText('Configure the target website URL for local testing or production:'),
+      page.getByLabel('Target URL'),
+      page.getByRole('button', { name: 'Cancel' }),
+      page.getByRole('button', { name: 'Save & Reload' }),
+    ]) {
+      assert.ok(await isWhollyShown(control, { width, height }), `${control} is cut off or covered`);
+    }
+    await page.getByLabel('Target URL').fill('10.0.2.2:8080/portal/');
+    await page.getByRole('button', { name: 'Save & Reload' }).click();
+    await page.getByText('URL updated to: http://10.0.2.2:8080/portal/').waitFor();
+  });
+}
+
 test('the gear has the focus back when the dialog is cancelled, by Cancel or by Escape', async (t) => {
   const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
   const gear = page.getByRole('button', { name: 'Developer settings' });
@@ -148,3 +238,35 @@ test('a link to an unreachable server shows the offline view even when the old p
   await portal.getByRole('link', { name: 'Down' }).click();
   await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
 });
+
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 568, height: 320 },
+]) {
+  test(`at ${size.width}×${size.height} the offline view and the portal cut nothing off`, async (t) => {
+    const { page } = await open(t, { storedUrl: `http://127.0.0.1:${await freePort()}/` });
+    await page.setViewportSize(size);
+    await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
+    await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+    for (const part of [
+      page.getByRole('heading', { name: 'No Internet Connection' }),
+      page.getByText(/^Could not load the city services directory/),
+      page.getByRole('button', { name: 'Retry Loading' }),
+      page.getByRole('button', { name: 'Developer settings' }),
+    ]) {
+      assert.ok(await isWhollyShown(part, size), `${part} is cut off`);
+    }
+    // Nor sideways, where a part the screen cuts off could be scrolled to in a browser only.
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), size.width);
+    await page.getByRole('button', { name: 'Developer settings' }).click();
+    await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/`);
+    await page.getByRole('button', { name: 'Save & Reload' }).click();
+    const portal = page.frameLocator('iframe[title="Portal"]');
+    await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor({ timeout: 15_000 });
+    const frame = await page.locator('iframe[title="Portal"]').boundingBox();
+    assert.ok(frame.x >= 0 && frame.x + frame.width <= size.width && frame.y + frame.height <= size.height);
+    // The portal's page fits the frame's width: nothing to scroll sideways for.
+    assert.equal(await portal.locator('html').evaluate((html) => html.scrollWidth <= html.clientWidth), true);
+  });
+}

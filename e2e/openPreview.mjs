@@ -6,16 +6,17 @@ import { launchBrowser, phonePage } from '../tools/browser.mjs';
 
 /**
  * A phone-sized page on the preview served at `port`, with `storedUrl` as the stored portal
- * address if given; its server and browser stop when the test `t` ends.
+ * address if given and Playwright `context` options; its server and browser stop when the
+ * test `t` ends.
  */
-export async function openPreview(t, { port, storedUrl }) {
+export async function openPreview(t, { port, storedUrl, context }) {
   const server = await startServer({ port });
   const browser = await launchBrowser();
   t.after(async () => {
     await browser.close();
     await new Promise((done) => server.close(done));
   });
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, context);
   if (storedUrl !== undefined) {
     await page.addInitScript((url) => window.localStorage.setItem('server_url', url), storedUrl);
   }

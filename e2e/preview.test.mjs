@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { buildPreview, startServer } from '../scripts/demo-server.mjs';
+import { buildPreview, STAGING_PASSWORD, STAGING_USER, startServer } from '../scripts/demo-server.mjs';
 import { findChromium, longPress } from '../tools/browser.mjs';
 import { freePort, openPreview } from './openPreview.mjs';
 
@@ -15,7 +15,7 @@ before(() => {
   buildPreview(ORIGIN);
 });
 
-const open = (t, { storedUrl } = {}) => openPreview(t, { port: PORT, storedUrl });
+const open = (t, { storedUrl, context } = {}) => openPreview(t, { port: PORT, storedUrl, context });
 
 test('the launch screen shows the brand on the orange gradient', async (t) => {
   const { page } = await open(t);
@@ -165,4 +165,56 @@ test('an address the browser cannot load shows the offline view, whose gear fixe
   await page.getByLabel('Target URL').fill(`${ORIGIN}/portal/`);
   await page.getByText('Save & Reload').click();
   await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor();
+});
+
+test("the receipt's Print button opens the browser's print dialog for the receipt page", async (t) => {
+  const { page, portal } = await open(t, { storedUrl: `${ORIGIN}/portal/pay.html` });
+  // The browser fires beforeprint as its print dialog takes the document; a page's own
+  // print() that went nowhere would fire nothing.
+  await page.addInitScript(() => {
+    window.addEventListener('beforeprint', () => (window.printedPage = document.title));
+  });
+  await portal.getByRole('button', { name: 'Pay £48.00' }).click({ timeout: 15_000 });
+  await portal.getByRole('button', { name: 'Print' }).click();
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/portal/pay.html'));
+  await frame.waitForFunction(() => window.printedPage !== undefined);
+  assert.equal(await frame.evaluate(() => window.printedPage), 'Pay a bill · Quenfield');
+  assert.equal(await page.evaluate(() => window.printedPage), undefined);
+});
+
+test("a portal behind HTTP sign-in gets the browser's own prompt, whose answer shows the portal", async (t) => {
+  const { portal } = await open(t, {
+    storedUrl: `${ORIGIN}/staging/`,
+    // Playwright answers the browser's prompt with these, as a tester would type them.
+    context: { httpCredentials: { username: STAGING_USER, password: STAGING_PASSWORD } },
+  });
+  await portal.getByRole('link', { name: /Pay a bill/ }).waitFor({ timeout: 15_000 });
+});
+
+test('a portal behind HTTP sign-in asks the browser, and a cancelled prompt shows its own 401 page', async (t) => {
+  const { page, portal } = await open(t, { storedUrl: `${ORIGIN}/staging/` });
+  // The browser's prompt, seen where the browser asks for credentials, and cancelled each time:
+  // the frame's load and the app's reachability check each meet the challenge.
+  const browser = await page.context().newCDPSession(page);
+  const challenges = [];
+  browser.on('Fetch.requestPaused', ({ requestId }) => browser.send('Fetch.continueRequest', { requestId }));
+  browser.on('Fetch.authRequired', ({ requestId, request, authChallenge }) => {
+    challenges.push({ url: request.url, ...authChallenge });
+    void browser.send('Fetch.continueWithAuth', {
+      requestId,
+      authChallengeResponse: { response: 'CancelAuth' },
+    });
+  });
+  await browser.send('Fetch.enable', { handleAuthRequests: true, patterns: [{ urlPattern: '*/staging/*' }] });
+  await portal.getByRole('heading', { name: '401 Sign-in required' }).waitFor({ timeout: 15_000 });
+  assert.ok(challenges.length > 0);
+  for (const challenge of challenges) {
+    assert.deepEqual(challenge, {
+      url: `${ORIGIN}/staging/`,
+      source: 'Server',
+      origin: ORIGIN,
+      scheme: 'basic',
+      realm: 'Quenfield staging portal',
+    });
+  }
 });

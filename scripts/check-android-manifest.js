@@ -87,6 +87,12 @@ function manifestProblems(manifest, linkSetting) {
     problems.push('a network security config overrides the cleartext setting: check it');
   }
 
+  // WCAG 2.1's 1.3.4: the app turns with the phone, as Expo's "default" orientation leaves it.
+  for (const [, orientation] of manifest.matchAll(/<activity\b[^>]*android:screenOrientation="([^"]+)"/g)) {
+    if (orientation !== 'unspecified')
+      problems.push(`an activity is held to "${orientation}", so the app does not turn`);
+  }
+
   if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) {
     problems.push("backup is on, so the resident's web session would go into cloud backups");
   }
@@ -275,6 +281,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, the web view seams, its module and library manifests as expected.',
+    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, orientation, the file provider, the web view seams, its module and library manifests as expected.',
   );
 }

@@ -19,6 +19,12 @@ const USAGE_KEYS = [
   'NSLocationWhenInUseUsageDescription',
 ];
 
+const TURNS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 /** Problems with a generated Info.plist; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function infoPlistProblems(infoPlistXml, linkSetting) {
   const info = plist.parse(infoPlistXml);
@@ -54,6 +60,13 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
   if (ats.NSAllowsArbitraryLoads === true || ats.NSExceptionDomains !== undefined) {
     problems.push('App Transport Security is relaxed beyond web content: check it');
   }
+
+  // WCAG 2.1's 1.3.4: the app turns with the phone, upright and on either side.
+  const held = TURNS.filter(
+    (orientation) => !(info.UISupportedInterfaceOrientations ?? []).includes(orientation),
+  );
+  if (held.length > 0)
+    problems.push(`the app does not turn: UISupportedInterfaceOrientations lacks ${held.join(', ')}`);
 
   if (info.UIStatusBarStyle !== 'UIStatusBarStyleLightContent') {
     problems.push('the status bar starts with dark icons over the orange launch screen');
@@ -134,7 +147,7 @@ function main([option, manifest]) {
   report(
     problems,
     'iOS project',
-    'link queries, usage strings, transport security, status bar, the web view seams and its module, and the privacy manifest as expected',
+    'link queries, usage strings, transport security, status bar, orientation, the web view seams and its module, and the privacy manifest as expected',
   );
 }
 

@@ -1,5 +1,6 @@
 // `npm run demo`: builds the browser preview with the demo portal as its default
 // address, then serves both on one local port: the app at /, the portal at /portal/.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -70,7 +71,21 @@ function staticFolder(folder) {
   };
 }
 
-/** Answers one request: the app at /, the demo portal at /portal/, GET and HEAD only. */
+// A tester's staging portal: the demo portal again at /staging/, behind HTTP Basic sign-in
+// with these demo credentials.
+export const STAGING_USER = 'tester';
+export const STAGING_PASSWORD = 'staging';
+const STAGING_CREDENTIALS = Buffer.from(`${STAGING_USER}:${STAGING_PASSWORD}`).toString('base64');
+
+function isSignedIn(request) {
+  const [scheme, credentials] = (request.headers.authorization ?? '').trim().split(/\s+/);
+  return scheme?.toLowerCase() === 'basic' && credentials === STAGING_CREDENTIALS;
+}
+
+/**
+ * Answers one request: the app at /, the demo portal at /portal/ and, signed in, at
+ * /staging/; GET and HEAD only.
+ */
 function handler({ webRoot, portalRoot }) {
   const web = staticFolder(webRoot);
   const portal = staticFolder(portalRoot);
@@ -82,14 +97,21 @@ function handler({ webRoot, portalRoot }) {
       return answer(response, 405, 'Method not allowed');
     }
     if (!url.startsWith('/')) return answer(response, 400, 'Bad request');
-    if (url === '/portal' || url.startsWith('/portal?')) {
-      response.setHeader('Location', '/portal/');
+    const mount = ['/portal', '/staging'].find(
+      (path) => url === path || url.startsWith(`${path}?`) || url.startsWith(`${path}/`),
+    );
+    if (!mount) return web(request, response);
+    if (mount === '/staging' && !isSignedIn(request)) {
+      response.setHeader('WWW-Authenticate', 'Basic realm="Quenfield staging portal", charset="UTF-8"');
+      return answer(response, 401, 'Sign-in required');
+    }
+    if (!url.startsWith(`${mount}/`)) {
+      response.setHeader('Location', `${mount}/`);
       return answer(response, 301, 'Moved');
     }
-    if (!url.startsWith('/portal/')) return web(request, response);
     // The file server reads the folder's path from `url`, and redirects by `originalUrl`.
     request.originalUrl = url;
-    request.url = url.slice('/portal'.length);
+    request.url = url.slice(mount.length);
     portal(request, response);
   };
 }
@@ -109,5 +131,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   buildPreview(origin);
   await startServer({ port, host });
-  console.log(`\nQuenfield preview: ${origin}/  (demo portal: ${origin}/portal/)\nPress Ctrl+C to stop.`);
+  console.log(
+    `\nQuenfield preview: ${origin}/  (demo portal: ${origin}/portal/; behind sign-in, ${STAGING_USER} / ${STAGING_PASSWORD}: ${origin}/staging/)\nPress Ctrl+C to stop.`,
+  );
 }

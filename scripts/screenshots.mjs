@@ -1,8 +1,9 @@
 // `npm run screenshots`: the launch screen, the portal screen and the offline view at a
 // phone's size, from the browser preview, into docs/screenshots/; and the launch screen,
 // the offline view and the developer dialog at Android's default and largest font scale
-// (1.0 and 2.0) into docs/screenshots/font-scale/; and the launch screen in landscape, on a
-// phone (915 by 412, 568 by 320), into docs/screenshots/landscape/.
+// (1.0 and 2.0) into docs/screenshots/font-scale/; and the launch screen, the developer dialog,
+// the offline view and the portal screen in landscape, on a phone (915 by 412, 568 by 320),
+// into docs/screenshots/landscape/.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -88,10 +89,32 @@ try {
     [915, 412],
     [568, 320],
   ]) {
+    const name = (screen) => `${out}landscape/${screen}-${width}x${height}.png`;
     const launch = await open(browser, UNREACHABLE);
     await launch.setViewportSize({ width, height });
     await launch.waitForTimeout(300);
-    await launch.screenshot({ path: `${out}landscape/launch-${width}x${height}.png` });
+    await launch.screenshot({ path: name('launch') });
+
+    const dialog = await open(browser, UNREACHABLE);
+    await dialog.setViewportSize({ width, height });
+    await longPress(dialog.getByText('Quenfield', { exact: true }));
+    await dialog.getByText('Developer Settings').waitFor();
+    await dialog.waitForTimeout(500);
+    await dialog.screenshot({ path: name('dialog') });
+
+    const offlineView = await open(browser, UNREACHABLE);
+    await offlineView.setViewportSize({ width, height });
+    await showOffline(offlineView);
+    await offlineView.screenshot({ path: name('offline') });
+
+    const portal = await open(browser);
+    await portal.setViewportSize({ width, height });
+    await portal
+      .frameLocator('iframe[title="Portal"]')
+      .getByRole('heading', { name: 'Quenfield City Services' })
+      .waitFor();
+    await portal.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+    await portal.screenshot({ path: name('portal') });
   }
   console.log(`Screenshots in ${out}`);
 } finally {

@@ -19,6 +19,7 @@ const manifest = (
     schemes?: string[];
     cleartext?: boolean;
     backup?: boolean;
+    orientation?: string;
   } = {},
 ) => `
 <manifest>
@@ -36,7 +37,7 @@ const manifest = (
     .join('\n')}
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   ${queries(extra.schemes ?? linkSchemes)}
-  <application android:name=".MainApplication" android:usesCleartextTraffic="${extra.cleartext ?? true}" android:allowBackup="${extra.backup ?? false}"><activity>
+  <application android:name=".MainApplication" android:usesCleartextTraffic="${extra.cleartext ?? true}" android:allowBackup="${extra.backup ?? false}"><activity android:name=".MainActivity" android:screenOrientation="${extra.orientation ?? 'unspecified'}">
     <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
     ${extra.filters ?? ''}
   </activity></application>
@@ -91,6 +92,11 @@ describe('the Android manifest check', () => {
       "backup that would copy the resident's session off the phone",
       { backup: true },
       ["backup is on, so the resident's web session would go into cloud backups"],
+    ],
+    [
+      'an app held upright, which the phone cannot turn',
+      { orientation: 'portrait' },
+      ['an activity is held to "portrait", so the app does not turn'],
     ],
   ])('fails on %s', (_fault, change, problems) => {
     expect(manifestProblems(manifest(change))).toEqual(problems);

@@ -16,6 +16,12 @@ const infoPlist = (changes: Record<string, unknown> = {}) =>
     NSLocationWhenInUseUsageDescription: USAGE,
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true, NSAllowsLocalNetworking: true },
     UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+    UISupportedInterfaceOrientations: [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ],
     ...changes,
   });
 
@@ -73,6 +79,16 @@ describe('the Info.plist check', () => {
       'a claimed URL scheme',
       { CFBundleURLTypes: [{ CFBundleURLSchemes: ['city.quenfield.app', 'quenfield'] }] },
       'the app claims the URL scheme "quenfield"',
+    ],
+    [
+      'an app held upright',
+      {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationPortraitUpsideDown',
+        ],
+      },
+      'the app does not turn: UISupportedInterfaceOrientations lacks UIInterfaceOrientationLandscapeLeft, UIInterfaceOrientationLandscapeRight',
     ],
   ])('fails with %s', (_name, changes, problem) => {
     expect(infoPlistProblems(infoPlist(changes))).toEqual([problem]);
