@@ -34,11 +34,11 @@ test("the page fetches the portal's file with the resident's sign-in, and hands 
   assert.equal(text(step), 'Quenfield City Council\nStatement for Alex Resident\n');
 });
 
-test('the script run twice on one page hands over one file per click', async (t) => {
+test('the script run twice on one page hands over one file per click, whichever link it is', async (t) => {
   const { page, base } = await openPortalPage(t);
   await asInTheApp(page, `${base}pay.html`);
   await page.evaluate(PAGE_FILES);
-  // A click starts its file's fetch at once, before the click returns.
+  // A click starts its file's fetch at once, before the click returns; both in one millisecond.
   await page.evaluate(() => {
     const fetch = window.fetch;
     window.fetches = 0;
@@ -46,12 +46,22 @@ test('the script run twice on one page hands over one file per click', async (t)
       window.fetches++;
       return fetch(...request);
     };
+    Date.now = () => 1767225600000;
   });
-  await clickPageFile(page, 'first');
-  await clickPageFile(page, 'second');
+  await page.evaluate(() => {
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(new Blob(['in the page'], { type: 'text/plain' }));
+    link.textContent = 'Receipt';
+    document.body.appendChild(link);
+  });
+  await page.getByRole('link', { name: 'Receipt' }).click();
+  await clickPageFile(page, 'never in the page');
   assert.equal(await page.evaluate(() => window.fetches), 2);
   const steps = await filesHandedOver(page, 2);
-  assert.deepEqual(steps.map(text).sort(), ['first', 'second']);
+  assert.deepEqual(steps.map((step) => [step.kind, text(step)]).sort(), [
+    ['complete', 'in the page'],
+    ['complete', 'never in the page'],
+  ]);
 });
 
 test('two files started in the same millisecond come apart, and an empty one comes too', async (t) => {

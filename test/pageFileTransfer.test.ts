@@ -100,6 +100,10 @@ describe('reading a page message', () => {
   type MessageCase = [data: string, message: PageFileMessage | undefined];
   it.each<MessageCase>([
     [JSON.stringify({ quenfieldFile: piece(0) }), piece(0)],
+    [
+      JSON.stringify({ quenfieldFile: piece(0, { count: 1, size: 0, data: '' }) }),
+      piece(0, { count: 1, size: 0, data: '' }),
+    ],
     [JSON.stringify({ quenfieldFile: { id: 'a', failed: true } }), failure],
     [JSON.stringify({ quenfieldFile: { ...piece(0), index: -1 } }), failure],
     [JSON.stringify({ quenfieldFile: { ...piece(0), count: 0 } }), failure],
