@@ -17,7 +17,7 @@ function frameOf(href: string, { isTop = true } = {}) {
       return 7;
     }
   }
-  const sheets: { textContent: string }[] = [];
+  const sheets: { tag: string; textContent: string }[] = [];
   const listeners = new Map<string, Listener>();
   const childFrame = { postMessage: jest.fn() };
   const parent = { postMessage: jest.fn() };
@@ -28,9 +28,9 @@ function frameOf(href: string, { isTop = true } = {}) {
     location: { origin: new URL(href).origin },
     navigator: { geolocation: new Geolocation() },
     document: {
-      createElement: () => ({ textContent: '' }),
+      createElement: (tag: string) => ({ tag, textContent: '' }),
       head: null,
-      documentElement: { appendChild: (sheet: { textContent: string }) => sheets.push(sheet) },
+      documentElement: { appendChild: (sheet: { tag: string; textContent: string }) => sheets.push(sheet) },
     },
     frames: [childFrame],
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
@@ -93,6 +93,15 @@ describe.each(['getCurrentPosition', 'watchPosition'] as const)("another site's 
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
+  it('is refused quietly to a page that passes no failure callback', () => {
+    const { run, geolocation } = frameOf('https://maps.example/');
+    run();
+    const success = jest.fn();
+    geolocation[method](success);
+    expect(() => jest.runAllTimers()).not.toThrow();
+    expect(success).not.toHaveBeenCalled();
+  });
+
   it('cannot be put back by the page: neither writable nor configurable', () => {
     const { run, geolocation } = frameOf('https://maps.example/');
     run();
@@ -110,8 +119,11 @@ describe("the resident's text size", () => {
   it('holds in a rule of the first cascade layer, and follows a change the app sends, also in child frames', () => {
     const { page, run, sheets, childFrame } = frameOf('https://maps.example/');
     run(PORTAL, 130);
-    expect(sheets.map((sheet) => sheet.textContent)).toEqual([
-      '@layer quenfield-text-size { * { -webkit-text-size-adjust: 130% !important; } }',
+    expect(sheets).toEqual([
+      {
+        tag: 'style',
+        textContent: '@layer quenfield-text-size { * { -webkit-text-size-adjust: 130% !important; } }',
+      },
     ]);
     (page.__quenfieldTextSize as (percent: number) => void)(150);
     expect(sheets[0].textContent).toContain('-webkit-text-size-adjust: 150% !important');
@@ -123,6 +135,7 @@ describe("the resident's text size", () => {
     ['its parent', { quenfieldTextSize: 175 }, '175%'],
     ['its parent', { quenfieldTextSize: '175' }, '100%'],
     ['its parent', null, '100%'],
+    ['its parent', '175', '100%'],
     ['another frame', { quenfieldTextSize: 175 }, '100%'],
   ])('a frame told by %s %j shows %s', (from, data, percent) => {
     const { listeners, parent, run, sheets } = frameOf('https://maps.example/', { isTop: false });

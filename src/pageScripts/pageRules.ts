@@ -58,11 +58,8 @@ export function pageRules(page: RulesPage, portal: string, textPercent: number) 
   page.__quenfieldTextSize = show;
   // A frame's document-start script ran with the size of its own load: its parent passes a change on.
   page.addEventListener('message', (event) => {
-    const data = event.data as TextSizeMessage | null;
-    if (event.source !== page.parent || event.source === page) return;
-    if (typeof data === 'object' && data !== null && typeof data.quenfieldTextSize === 'number') {
-      show(data.quenfieldTextSize);
-    }
+    const percent = (event.data as TextSizeMessage | null)?.quenfieldTextSize;
+    if (event.source === page.parent && event.source !== page && typeof percent === 'number') show(percent);
   });
   // A page restored from the back-forward cache kept the size it was left with: the app answers
   // with the resident's size now.
