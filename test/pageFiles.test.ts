@@ -33,11 +33,11 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
       this.isConnected = isConnected;
       this.download = download;
     }
-    getAttribute() {
-      return this.download;
+    getAttribute(name: string) {
+      return name === 'download' ? this.download : null;
     }
-    closest() {
-      return this;
+    closest(selector: string) {
+      return selector === 'a[href]' ? this : null;
     }
     click() {
       nativeClicks.push(this.href);
@@ -56,8 +56,10 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
     fetch,
     FileReader: StandInFileReader,
     HTMLAnchorElement: Anchor,
+    // Only a capturing click listener hears a click before the page's own listeners can stop it.
     document: {
-      addEventListener: (_type: string, listener: (event: object) => void) => listeners.push(listener),
+      addEventListener: (type: string, listener: (event: object) => void, capture: boolean) =>
+        type === 'click' && capture === true && listeners.push(listener),
     },
     ReactNativeWebView: {
       postMessage: (message: string) => posted.push(JSON.parse(message).quenfieldFile),
@@ -65,8 +67,8 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
   } as unknown as Parameters<typeof pageFiles>[0];
   const run = () => pageFiles(page, maxBytes);
   /** A click on `link` as the document's capturing listeners see it; answers whether it was held back. */
-  const clickInPage = (link: Anchor, { defaultPrevented = false } = {}) => {
-    const event = { target: link, defaultPrevented, preventDefault: jest.fn() };
+  const clickInPage = (target: object, { defaultPrevented = false } = {}) => {
+    const event = { target, defaultPrevented, preventDefault: jest.fn() };
     listeners.forEach((listener) => listener(event));
     return event.preventDefault.mock.calls.length > 0;
   };
@@ -85,6 +87,8 @@ const FILES: Record<string, Answer> = {
   [`${PORTAL}files/waste%20calendar.ics`]: { body: 'BEGIN:VCALENDAR', type: 'text/calendar' },
   [`${PORTAL}files/%E0.txt`]: { body: 'x' },
   [`${PORTAL}files/`]: { body: 'x' },
+  [`${PORTAL}account/letter`]: { body: 'x', disposition: 'attachment; filename=letter.txt' },
+  ['http://portal.example.org/files/map.png']: { body: 'x', type: 'image/png' },
   [`${PORTAL}account/receipt`]: { status: 401, body: '<h1>Sign in</h1>', type: 'text/html' },
   [`${PORTAL}files/large.bin`]: { body: 'A'.repeat(65) },
   [`${PORTAL}files/empty.txt`]: { body: '' },
@@ -105,7 +109,14 @@ it.each<Case>([
     'mine.txt',
     { name: 'mine.txt', size: 9 },
   ],
+  ["the server's name unquoted", `${PORTAL}account/letter`, null, { name: 'letter.txt' }],
   ['the last part of its path', `${PORTAL}files/waste%20calendar.ics`, null, { name: 'waste calendar.ics' }],
+  [
+    'the last part of a plain HTTP path',
+    'http://portal.example.org/files/map.png',
+    null,
+    { name: 'map.png' },
+  ],
   ['no name from a path that does not decode', `${PORTAL}files/%E0.txt`, null, { name: null }],
   ['no name from a path that ends in a slash', `${PORTAL}files/`, null, { name: null }],
   ['no name for a file the page made', 'blob:https://portal.example.org/0c7f', null, { name: null }],
@@ -173,6 +184,14 @@ describe('a click on a link', () => {
       expect(fetch).toHaveBeenCalledTimes(isHeldBack ? 1 : 0);
     },
   );
+
+  it('on no element is left alone', () => {
+    const { run, fetch, clickInPage } = portalPage(FILES);
+    run();
+    expect(clickInPage({})).toBe(false);
+    expect(clickInPage(null as unknown as object)).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
 
   type DetachedCase = [link: string, isConnected: boolean, handedOver: boolean];
   it.each<DetachedCase>([
