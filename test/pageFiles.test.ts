@@ -93,6 +93,7 @@ const FILES: Record<string, Answer> = {
   [`${PORTAL}files/large.bin`]: { body: 'A'.repeat(65) },
   [`${PORTAL}files/empty.txt`]: { body: '' },
   'blob:https://portal.example.org/0c7f': { body: 'Receipt', type: 'application/pdf' },
+  'DATA:text/plain,Receipt': { body: 'Receipt' },
 };
 
 type Case = [what: string, url: string, name: string | null, handedOver: object];
@@ -177,11 +178,14 @@ describe('a click on a link', () => {
     ['blob:https://portal.example.org/0c7f', true, false],
   ])(
     'in the page, to %s (the page prevented it: %s), is held back and handed over: %s',
-    (href, defaultPrevented, isHeldBack) => {
-      const { run, fetch, Anchor, clickInPage } = portalPage(FILES);
+    async (href, defaultPrevented, isHeldBack) => {
+      const { run, fetch, posted, Anchor, clickInPage } = portalPage(FILES);
       run();
-      expect(clickInPage(new Anchor(href, { isConnected: true }), { defaultPrevented })).toBe(isHeldBack);
+      const link = new Anchor(href, { isConnected: true, download: 'receipt.pdf' });
+      expect(clickInPage(link, { defaultPrevented })).toBe(isHeldBack);
       expect(fetch).toHaveBeenCalledTimes(isHeldBack ? 1 : 0);
+      await settled();
+      expect(posted).toEqual(isHeldBack ? [expect.objectContaining({ name: 'receipt.pdf' })] : []);
     },
   );
 

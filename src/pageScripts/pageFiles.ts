@@ -69,7 +69,7 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
   }
   page.__quenfieldSendFile = send;
 
-  const isPageFile = (link: HTMLAnchorElement) => /^(blob|data):/i.test(link.href || '');
+  const isPageFile = (link: HTMLAnchorElement) => /^(blob|data):/i.test(link.href);
   page.document.addEventListener(
     'click',
     (event) => {
