@@ -5,33 +5,10 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { importAppModule } from '../tools/appModule.mjs';
+import { asInTheApp, filesHandedOver } from './inTheApp.mjs';
 import { openPortalPage } from './openPortalPage.mjs';
 
-const { PAGE_FILES } = await importAppModule('src/platform/pageFiles.ts');
-const { pageFileMessage, pageFileTransfers } = await importAppModule('src/lib/pageFileTransfer.ts');
-
 const openPortal = (t) => openPortalPage(t, undefined, { acceptDownloads: true });
-
-/** The page as the app's web view shows it: the message channel, and the page script after load. */
-async function asInTheApp(page, url) {
-  await page.addInitScript(() => {
-    window.posted = [];
-    window.ReactNativeWebView = { postMessage: (message) => window.posted.push(message) };
-  });
-  await page.goto(url);
-  await page.evaluate(PAGE_FILES);
-}
-
-/** Puts the page's posted messages together as the app does. */
-async function filesHandedOver(page, count) {
-  await page.waitForFunction((n) => window.posted.length >= n, count);
-  const transfers = pageFileTransfers();
-  const steps = (await page.evaluate(() => window.posted)).map((data) =>
-    transfers.receive(pageFileMessage(data), 0),
-  );
-  return steps.filter((step) => step.kind !== 'progress');
-}
 
 test('the home page links to "Pay a bill", whose receipt the browser saves itself', async (t) => {
   const { page, base } = await openPortal(t);

@@ -82,6 +82,27 @@ function isSignedIn(request) {
   return scheme?.toLowerCase() === 'basic' && credentials === STAGING_CREDENTIALS;
 }
 
+export const STATEMENT_PATH = '/portal/account/statement.txt';
+
+/**
+ * The resident's statement, for the signed-in only (the cookie demo-portal/session.js sets):
+ * a page that fetches it must send the portal's cookies. Signed out, a sign-in page answers.
+ */
+function statement(request, response) {
+  const hasSession = (request.headers.cookie ?? '')
+    .split(/;\s*/)
+    .some((pair) => pair.startsWith('quenfield_resident='));
+  if (!hasSession) return answer(response, 401, 'Sign in to see your statement');
+  response.writeHead(200, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Disposition': 'attachment; filename="statement-2026.txt"',
+    'Cache-Control': 'no-store',
+  });
+  response.end(
+    request.method === 'HEAD' ? undefined : 'Quenfield City Council\nStatement for Alex Resident\n',
+  );
+}
+
 /**
  * Answers one request: the app at /, the demo portal at /portal/ and, signed in, at
  * /staging/; GET and HEAD only.
@@ -109,6 +130,7 @@ function handler({ webRoot, portalRoot }) {
       response.setHeader('Location', `${mount}/`);
       return answer(response, 301, 'Moved');
     }
+    if (url.split(/[?#]/)[0] === STATEMENT_PATH) return statement(request, response);
     // The file server reads the folder's path from `url`, and redirects by `originalUrl`.
     request.originalUrl = url;
     request.url = url.slice(mount.length);

@@ -2,6 +2,8 @@
 // JDK in native-test/) and the app's own JavaScript follow one table of cases: the script the
 // download listener runs is the one the app sends, and Android 9's Downloads numbers a taken
 // name as the app's own rule does on iPhone.
+import { runInNewContext } from 'node:vm';
+
 import cases from '../native-test/pageFileRoad.cases.json';
 import { pageFileName } from '../src/lib/pageFileName';
 import { PAGE_FILES, sendPageFile } from '../src/platform/pageFiles';
@@ -13,8 +15,18 @@ it.each(asked('sendScript'))('the script: %s', (_case, [url], script) => {
   expect(sendPageFile(url, null)).toBe(script);
 });
 
-it('asks for the function the page file script defines', () => {
-  expect(PAGE_FILES).toContain('window.__quenfieldSendFile = send;');
+it("asks the page for the file through what the page file script defines, with the page's cookies", () => {
+  const fetch = jest.fn(() => new Promise(() => {}));
+  const page: Record<string, unknown> = {
+    fetch,
+    document: { addEventListener: () => {} },
+    HTMLAnchorElement: class {},
+  };
+  page.window = page;
+  runInNewContext(PAGE_FILES, page);
+  const url = 'https://portal.example.org/files/waste-calendar.pdf';
+  runInNewContext(sendPageFile(url, null), page);
+  expect(fetch.mock.calls).toEqual([[url, { credentials: 'include' }]]);
 });
 
 it.each(asked('uniqueName'))('the name: %s', (_case, [name, taken], answer) => {

@@ -1,12 +1,13 @@
-// The iOS document-start script, run in a bare context that stands in for a frame of a page:
-// its origin, its navigator.geolocation (a prototype method, as WebIDL makes it) and its root element.
-import { runInNewContext } from 'node:vm';
-
-import { pageRules, textSize } from '../src/platform/pageRules';
+// The iOS document-start script (src/pageScripts/pageRules.ts) run on a stand-in for a frame of a
+// page: its origin, its navigator.geolocation (a prototype method, as WebIDL makes it), its
+// document, its child frames and its events. Its timers are jest's fake ones.
+import { pageRules } from '../src/pageScripts/pageRules';
 
 const PORTAL = 'https://portal.example.org/home';
 
-function frameOf(href: string) {
+type Listener = (event: object) => void;
+
+function frameOf(href: string, { isTop = true } = {}) {
   class Geolocation {
     getCurrentPosition(success: (position: unknown) => void) {
       success({ coords: { latitude: 52.1, longitude: 4.3 } });
@@ -16,65 +17,152 @@ function frameOf(href: string) {
       return 7;
     }
   }
-  const setProperty = jest.fn();
-  const context = {
+  const sheets: { tag: string; textContent: string }[] = [];
+  const listeners = new Map<string, Listener>();
+  const childFrame = { postMessage: jest.fn() };
+  const parent = { postMessage: jest.fn() };
+  const posted: string[] = [];
+  const page: Record<string, unknown> = {
     URL,
-    setTimeout: (run: () => void) => run(),
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
     location: { origin: new URL(href).origin },
     navigator: { geolocation: new Geolocation() },
-    document: { documentElement: { style: { setProperty } } },
+    document: {
+      createElement: (tag: string) => ({ tag, textContent: '' }),
+      head: null,
+      documentElement: { appendChild: (sheet: { tag: string; textContent: string }) => sheets.push(sheet) },
+    },
+    frames: [childFrame],
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+    ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
   };
-  return { context, setProperty };
+  page.parent = isTop ? page : parent;
+  page.top = isTop ? page : parent;
+  const run = (portal = PORTAL, percent = 100) => pageRules(page as never, portal, percent);
+  const geolocation = page.navigator as { geolocation: Geolocation };
+  return { page, run, geolocation: geolocation.geolocation, sheets, listeners, childFrame, parent, posted };
 }
 
-async function positionIn(href: string, portal = PORTAL) {
-  const { context } = frameOf(href);
-  runInNewContext(pageRules(portal, 100), context);
-  return new Promise((resolve) =>
-    context.navigator.geolocation.getCurrentPosition(
-      () => resolve('position'),
-      // @ts-expect-error the page passes a failure callback, which the stand-in leaves out
-      (error: { code: number }) => resolve(`refused ${error.code}`),
-    ),
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** What a page's getCurrentPosition call hears, and when: during the call, at once after it, or later. */
+function askPosition(href: string, portal = PORTAL) {
+  const frame = frameOf(href);
+  frame.run(portal);
+  const heard: string[] = [];
+  frame.geolocation.getCurrentPosition(
+    () => heard.push('position'),
+    // @ts-expect-error the page passes a failure callback, which the stand-in leaves out
+    (error: { code: number; message: string }) => heard.push(`refused ${error.code}: ${error.message}`),
   );
+  const during = [...heard];
+  jest.advanceTimersByTime(0);
+  const atOnce = heard.slice(during.length);
+  jest.runAllTimers();
+  return { during, atOnce, later: heard.slice(during.length + atOnce.length) };
 }
 
-type Case = [page: string, answer: string];
+const REFUSED = { during: [], atOnce: ['refused 1: User denied Geolocation'], later: [] };
+type Case = [page: string, heard: ReturnType<typeof askPosition>];
 it.each<Case>([
-  ['https://portal.example.org/report', 'position'],
-  ['https://PORTAL.example.org:443/report', 'position'],
-  ['https://maps.example/', 'refused 1'],
-  ['http://portal.example.org/', 'refused 1'],
-  ['https://portal.example.org:8443/', 'refused 1'],
-  ['https://sub.portal.example.org/', 'refused 1'],
-])('a frame of %s gets: %s', async (page, answer) => {
-  expect(await positionIn(page)).toBe(answer);
+  ['https://portal.example.org/report', { during: ['position'], atOnce: [], later: [] }],
+  ['https://PORTAL.example.org:443/report', { during: ['position'], atOnce: [], later: [] }],
+  ['https://maps.example/', REFUSED],
+  ['http://portal.example.org/', REFUSED],
+  ['https://portal.example.org:8443/', REFUSED],
+  ['https://sub.portal.example.org/', REFUSED],
+])('a frame of %s hears %j', (page, heard) => {
+  expect(askPosition(page)).toEqual(heard);
 });
 
-it('refuses every page when the portal address is no URL', async () => {
-  expect(await positionIn('https://portal.example.org/', 'portal example')).toBe('refused 1');
+it('refuses every page when the portal address is no URL', () => {
+  expect(askPosition('https://portal.example.org/', 'portal example')).toEqual(REFUSED);
 });
 
-it("refuses another site's watch too, and the page cannot put the method back", () => {
-  const { context } = frameOf('https://maps.example/');
-  runInNewContext(pageRules(PORTAL, 100), context);
-  const failure = jest.fn();
-  const geolocation = context.navigator.geolocation;
-  // @ts-expect-error as above
-  geolocation.watchPosition(() => {}, failure);
-  expect(failure).toHaveBeenCalledWith(expect.objectContaining({ code: 1 }));
-  const prototype = Object.getPrototypeOf(geolocation);
-  expect(() =>
-    runInNewContext('"use strict"; proto.watchPosition = function () {};', { proto: prototype }),
-  ).toThrow();
+describe.each(['getCurrentPosition', 'watchPosition'] as const)("another site's %s", (method) => {
+  it('is refused, and answers no watch', () => {
+    const { run, geolocation } = frameOf('https://maps.example/');
+    run();
+    const success = jest.fn();
+    const failure = jest.fn();
+    // @ts-expect-error as above
+    expect(geolocation[method](success, failure)).toBe(0);
+    jest.advanceTimersByTime(0);
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
+  it('is refused quietly to a page that passes no failure callback', () => {
+    const { run, geolocation } = frameOf('https://maps.example/');
+    run();
+    const success = jest.fn();
+    geolocation[method](success);
+    expect(() => jest.runAllTimers()).not.toThrow();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('cannot be put back by the page: neither writable nor configurable', () => {
+    const { run, geolocation } = frameOf('https://maps.example/');
+    run();
+    const prototype = Object.getPrototypeOf(geolocation);
+    expect(Object.getOwnPropertyDescriptor(prototype, method)).toMatchObject({
+      writable: false,
+      configurable: false,
+    });
+    const putBack = () => Object.defineProperty(prototype, method, { value: () => 7 });
+    expect(putBack).toThrow(TypeError);
+  });
 });
 
-it("sets the page's text size, over the page's own text-size-adjust", () => {
-  const { context, setProperty } = frameOf('https://maps.example/');
-  runInNewContext(pageRules(PORTAL, 130), context);
-  runInNewContext(textSize(150), context);
-  expect(setProperty.mock.calls).toEqual([
-    ['-webkit-text-size-adjust', '130%', 'important'],
-    ['-webkit-text-size-adjust', '150%', 'important'],
-  ]);
+describe("the resident's text size", () => {
+  it('holds in a rule of the first cascade layer, and follows a change the app sends, also in child frames', () => {
+    const { page, run, sheets, childFrame } = frameOf('https://maps.example/');
+    run(PORTAL, 130);
+    expect(sheets).toEqual([
+      {
+        tag: 'style',
+        textContent: '@layer quenfield-text-size { * { -webkit-text-size-adjust: 130% !important; } }',
+      },
+    ]);
+    (page.__quenfieldTextSize as (percent: number) => void)(150);
+    expect(sheets[0].textContent).toContain('-webkit-text-size-adjust: 150% !important');
+    expect(childFrame.postMessage).toHaveBeenLastCalledWith({ quenfieldTextSize: 150 }, '*');
+  });
+
+  type MessageCase = [from: string, data: unknown, percent: string];
+  it.each<MessageCase>([
+    ['its parent', { quenfieldTextSize: 175 }, '175%'],
+    ['its parent', { quenfieldTextSize: '175' }, '100%'],
+    ['its parent', null, '100%'],
+    ['its parent', '175', '100%'],
+    ['another frame', { quenfieldTextSize: 175 }, '100%'],
+  ])('a frame told by %s %j shows %s', (from, data, percent) => {
+    const { listeners, parent, run, sheets } = frameOf('https://maps.example/', { isTop: false });
+    run();
+    listeners.get('message')!({ source: from === 'its parent' ? parent : {}, data });
+    expect(sheets[0].textContent).toContain(`-webkit-text-size-adjust: ${percent} !important`);
+  });
+
+  it("ignores the top page's own messages of that form", () => {
+    const { page, listeners, run, sheets } = frameOf('https://maps.example/');
+    run();
+    listeners.get('message')!({ source: page, data: { quenfieldTextSize: 175 } });
+    expect(sheets[0].textContent).toContain('100%');
+  });
+
+  type ShowCase = [page: string, persisted: boolean, asks: boolean, isTop: boolean];
+  it.each<ShowCase>([
+    ['the top page', true, true, true],
+    ['the top page', false, false, true],
+    ['a frame', true, false, false],
+  ])(
+    '%s shown (from the back-forward cache: %s) asks the app for the size now: %s',
+    (_page, persisted, asks, isTop) => {
+      const { listeners, posted, run } = frameOf('https://portal.example.org/', { isTop });
+      run();
+      listeners.get('pageshow')!({ persisted });
+      expect(posted).toEqual(asks ? [JSON.stringify({ quenfieldTextSizeWanted: true })] : []);
+    },
+  );
 });

@@ -259,9 +259,30 @@ describe("the page's text size", () => {
     expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
     setFontScale(1.35);
     expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
-      "document.documentElement.style.setProperty('-webkit-text-size-adjust', '135%', 'important');true;",
+      'window.__quenfieldTextSize && window.__quenfieldTextSize(135);true;',
     ]);
     expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, 135));
+  });
+
+  it('answers a page the back-forward cache brought back with the size now, and only that ask', () => {
+    setFontScale(1.35);
+    renderAdapter();
+    const pageSays = (data: string) =>
+      replay([
+        [
+          [
+            'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
+            'onMessage',
+            { ...baseEvent({ url: PORTAL }), url: 'https://maps.example/', data },
+          ],
+        ],
+      ]);
+    pageSays(JSON.stringify({ quenfieldTextSizeWanted: true }));
+    pageSays(JSON.stringify({ quenfieldTextSize: 200 }));
+    pageSays('"quenfieldTextSizeWanted"');
+    expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+      'window.__quenfieldTextSize && window.__quenfieldTextSize(135);true;',
+    ]);
   });
 });
 

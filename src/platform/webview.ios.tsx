@@ -13,7 +13,7 @@ import { loadUnderWay } from '../lib/loadUnderWay';
 import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
-import { pageRules, textSize } from './pageRules';
+import { isTextSizeAsk, pageRules, textSize } from './pageRules';
 import { savePageFile } from './savePageFile';
 import { shareDownload } from './shareDownload';
 import { usePageFiles } from './usePageFiles';
@@ -96,7 +96,11 @@ export function PortalWebView(props: PortalWebViewProps) {
           webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
         } else shareDownload(downloadUrl).catch(() => {});
       }}
-      onMessage={({ nativeEvent }) => void takePageFile(nativeEvent.data, nativeEvent.url)}
+      onMessage={({ nativeEvent }) => {
+        if (isTextSizeAsk(nativeEvent.data))
+          webViewRef.current?.injectJavaScript(`${textSize(textPercent)}true;`);
+        else takePageFile(nativeEvent.data, nativeEvent.url);
+      }}
       // The web view's own store keeps the sign-in; the system's would bring back a cookie the
       // portal deleted (the component copies additions into it, never deletions).
       sharedCookiesEnabled={false}

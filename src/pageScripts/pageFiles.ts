@@ -1,0 +1,90 @@
+/** The page as the file script reaches it: the web view's message channel and the script's own entry. */
+type FilesPage = Window &
+  typeof globalThis & {
+    ReactNativeWebView: { postMessage(message: string): void };
+    __quenfieldSendFile?: (url: string, name: string | null) => void;
+  };
+
+/**
+ * Runs in the portal's pages (main frame) and hands the app the files a page makes itself, a
+ * `blob:` or `data:` link such as a receipt, which the phone's download machinery cannot
+ * fetch: the page reads the file and posts its base64 text to the app in pieces, through the
+ * web view's message channel. `__quenfieldSendFile(url)` does the same for a link the app asks
+ * the page to fetch, with the page's own cookies. Files over `maxBytes` are refused here.
+ */
+export function pageFiles(page: FilesPage, maxBytes: number) {
+  // Android runs the script at each page finish, which can come twice for one document.
+  if (page.__quenfieldSendFile) return;
+  const PIECE = 256 * 1024;
+  let next = 0;
+  const post = (message: object) =>
+    page.ReactNativeWebView.postMessage(JSON.stringify({ quenfieldFile: message }));
+
+  // A fetched link's own name: the server's, else the last part of its path.
+  function nameFrom(response: Response, url: string) {
+    const disposition = /filename="?([^";]+)"?/i.exec(response.headers.get('content-disposition') || '');
+    if (disposition) return disposition[1];
+    if (!/^https?:/i.test(url)) return null;
+    const path = url.split(/[?#]/)[0];
+    try {
+      return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || null;
+    } catch {
+      return null;
+    }
+  }
+
+  function readAsBase64(blob: Blob) {
+    return new Promise<string>((resolve, reject) => {
+      const reader = new page.FileReader();
+      reader.onload = () => {
+        const text = reader.result as string;
+        resolve(text.slice(text.indexOf(',') + 1));
+      };
+      reader.onerror = reject;
+      reader.readAsDataURL(blob);
+    });
+  }
+
+  function send(url: string, name: string | null) {
+    const id = `${Date.now()}-${next++}`;
+    let fileName = name;
+    page
+      .fetch(url, { credentials: 'include' })
+      .then((response) => {
+        if (!response.ok) throw new Error(String(response.status));
+        fileName = fileName || nameFrom(response, url);
+        return response.blob();
+      })
+      .then((blob) => {
+        if (blob.size > maxBytes) throw new Error('too large');
+        return readAsBase64(blob).then((data) => {
+          const count = Math.max(1, Math.ceil(data.length / PIECE));
+          for (let index = 0; index < count; index++) {
+            const piece = data.slice(index * PIECE, (index + 1) * PIECE);
+            post({ id, index, count, name: fileName || null, type: blob.type, size: blob.size, data: piece });
+          }
+        });
+      })
+      .catch(() => post({ id, failed: true }));
+  }
+  page.__quenfieldSendFile = send;
+
+  const isPageFile = (link: HTMLAnchorElement) => /^(blob|data):/i.test(link.href);
+  page.document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target && target.closest ? target.closest<HTMLAnchorElement>('a[href]') : null;
+      if (!link || !isPageFile(link) || event.defaultPrevented) return;
+      event.preventDefault();
+      send(link.href, link.getAttribute('download'));
+    },
+    true,
+  );
+  // Pages often click a link they never put into the document.
+  const click = page.HTMLAnchorElement.prototype.click;
+  page.HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.isConnected || !isPageFile(this)) return click.call(this);
+    send(this.href, this.getAttribute('download'));
+  };
+}
