@@ -123,6 +123,22 @@ function cameraChooserProblems(manifest) {
   return problems;
 }
 
+// What React Native takes in its stride, so that Android keeps the activity, and with it the
+// page and a half-filled form: a new text size (ReactActivity#onConfigurationChanged, then
+// DeviceInfoModule#onHostResume sends "didUpdateDimensions" with the new font scale) and a new
+// display size (the root view's layout sends the new dimensions).
+const KEPT_THROUGH = ['fontScale', 'density'];
+
+/** Problems with the configuration changes MainActivity takes without being recreated. */
+function configChangeProblems(manifest) {
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const taken = (/android:configChanges="([^"]*)"/.exec(activity)?.[1] ?? '').split('|');
+  return KEPT_THROUGH.filter((change) => !taken.includes(change)).map(
+    (change) =>
+      `MainActivity's configChanges lacks ${change}: the app restarts and loses the page on that change`,
+  );
+}
+
 /**
  * Problems with the short-link host the web view reads from the manifest, for a chat link
  * the app does not answer in time: the host the app's decision hands off, from the build's
@@ -189,6 +205,7 @@ function fileProviderProblems(libraryManifest, moduleSource) {
 module.exports = {
   cameraChooserProblems,
   chatShortLinkProblems,
+  configChangeProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
@@ -260,6 +277,7 @@ if (require.main === module) {
   const problems = [
     ...manifestProblems(manifest, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
     ...cameraChooserProblems(manifest),
+    ...configChangeProblems(manifest),
     ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
     ...seamProblems(),
@@ -275,6 +293,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, the file provider, the web view seams, its module and library manifests as expected.',
+    'Android project: permissions, intent filters, the configuration changes kept, link and camera queries, cleartext, backup and transfer rules, the file provider, the web view seams, its module and library manifests as expected.',
   );
 }
