@@ -218,7 +218,8 @@ const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/e
 
 // The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
 // downloads kept to the portal's own pages, links the app did not answer in time kept out of
-// the page, photo fields that ask for the camera and work without it, the font settings; and
+// the page, photo fields that ask for the camera and work without it or without a camera app,
+// the font settings; and
 // the component's own faults mended in place: a form never sent again on a reload.
 const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
@@ -237,7 +238,10 @@ const SEAMS = [
     'return RNCWebViewHooks.Registry.get().cancelsUnanswered(view.getContext(), url);',
   ],
   ['RNCWebViewClient.java', 'dontResend.sendToTarget();'],
-  ['RNCWebViewModuleImpl.java', 'if (isCaptureEnabled && photoIntent != null) {'],
+  [
+    'RNCWebViewModuleImpl.java',
+    'if (RNCWebViewHooks.Registry.get().opensCameraAlone(isCaptureEnabled, isCameraAppFound)) {',
+  ],
 ];
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the

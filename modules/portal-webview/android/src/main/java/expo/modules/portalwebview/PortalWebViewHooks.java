@@ -41,6 +41,11 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
     }
 
     @Override
+    public boolean opensCameraAlone(boolean isCaptureEnabled, boolean isCameraAppFound) {
+        return PhotoFieldCamera.opensCameraAlone(isCaptureEnabled, isCameraAppFound);
+    }
+
+    @Override
     public boolean cancelsUnanswered(Context context, String url) {
         return UnansweredNavigation.shouldCancel(url, chatShortLinkHost(context));
     }
