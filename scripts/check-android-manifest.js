@@ -1,6 +1,6 @@
 // Generates the Android project in a temporary copy and checks its manifest: what the
 // app may do on a phone is decided here, so any change to it has to pass this check.
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
@@ -219,15 +219,17 @@ const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/e
 // The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
 // downloads kept to the portal's own pages, links the app did not answer in time kept out of
 // the page, photo fields that ask for the camera and work without it or without a camera app,
-// the font settings; and
+// every permission request one dialog at a time, the font settings; and
 // the component's own faults mended in place: a form never sent again on a reload.
 const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
   ['RNCWebChromeClient.java', 'hooks.onLocationPrompt(mWebView.getSourceUrl(), origin,'],
+  ['RNCWebChromeClient.java', 'hooks.afterLocationRequest(permissions, grantResults)'],
   [
     'RNCWebChromeClient.java',
-    'RNCWebViewHooks.Registry.get().afterLocationRequest(permissions, grantResults)',
+    'RNCWebViewHooks.Registry.get().requestPermissions(mWebView.getThemedReactContext(),',
   ],
+  ['RNCWebViewModuleImpl.java', 'RNCWebViewHooks.Registry.get().requestPermissions(mContext,'],
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().asksCameraFirst('],
   ['RNCWebViewManagerImpl.kt', 'hooks.mayDownload(webView.sourceUrl, webView.url)'],
   ['RNCWebViewManagerImpl.kt', 'hooks.pageFileScript(url)'],
@@ -246,10 +248,12 @@ const SEAMS = [
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the
 // resident's sign-in to disk when the app goes to the background (with or without a web view),
-// and saves the files a portal page makes itself into Downloads.
+// answers the permission requests of an activity that went away, and saves the files a portal
+// page makes itself into Downloads.
 const MODULE_PARTS = [
   ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
+  ['PortalWebViewModule.kt', 'OnActivityDestroys { PermissionPrompts.interrupt() }'],
   [
     'PortalWebViewModule.kt',
     'PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())',
@@ -265,8 +269,24 @@ const missing = (folder, parts) =>
     return typeof part === 'string' ? !source.includes(part) : !part.test(source);
   });
 
+// React Native's activity keeps one permission listener, which a second request overwrites:
+// only the module's queue may ask the activity.
+const PERMISSION_QUEUE = 'PermissionPrompts.java';
+
+/** The files in `folder` (.java, .kt) that ask the activity for permissions past the queue. */
+const askingPastTheQueue = (folder) =>
+  readdirSync(folder).filter(
+    (file) =>
+      /\.(java|kt)$/.test(file) &&
+      file !== PERMISSION_QUEUE &&
+      readFileSync(join(folder, file), 'utf8').includes('PermissionAwareActivity'),
+  );
+
 function seamProblems() {
   return [
+    ...[...askingPastTheQueue(WEBVIEW_SOURCES), ...askingPastTheQueue(PORTAL_MODULE)].map(
+      (file) => `${file} asks the activity for permissions past the module's queue`,
+    ),
     ...missing(WEBVIEW_SOURCES, SEAMS).map(
       ([file, part]) => `the web view's seam is not in ${file}: ${part}`,
     ),
