@@ -1,9 +1,11 @@
 // @ts-check
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
-// React Native handles these itself: a new text size reaches the JavaScript as the window's
-// dimensions with the new font scale (DeviceInfoModule#onHostResume), a new display size
-// through the root view's layout (ReactRootView#checkForDeviceDimensionsChanges).
+// React Native handles these itself: ReactActivity#onConfigurationChanged reaches
+// ReactHostImpl#onConfigurationChanged, which re-reads the display metrics and lays its screens
+// out again at the new scale; the JavaScript hears the window's new dimensions, with a new font
+// scale as the activity resumes (DeviceInfoModule#onHostResume), with a new density from the
+// root view's next layout (ReactRootView#checkForDeviceDimensionsChanges).
 const HANDLED = ['fontScale', 'density'];
 
 /**

@@ -250,8 +250,9 @@ describe('a new text or display size while the portal is shown', () => {
   // DeviceInfoModule#onHostResume, which sends the new font scale.
   const textSize = (fontScale: number) =>
     dimensionsUpdate('DeviceInfoModule#onHostResume', { ...PHONE, fontScale });
-  // A new display size: ReactRootView's layout listener
-  // (#checkForDeviceDimensionsChanges) sends the new density with the font scale kept.
+  // A new display size: ReactHostImpl#onConfigurationChanged re-reads the display metrics and
+  // lays the surface out again; the root view's next layout (ReactRootView's
+  // #checkForDeviceDimensionsChanges) sends the new density with the font scale kept.
   const displaySize = (density: number, fontScale = PHONE.fontScale) =>
     dimensionsUpdate('ReactRootView#checkForDeviceDimensionsChanges', { fontScale, density });
 
