@@ -159,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
         './plugins/withCameraChooser',
         './plugins/withTransferRules',
+        './plugins/withTextSizeChanges',
         ['./plugins/withChatShortLinkHost', chatShortLinkHost(process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST)],
       ],
     },

@@ -1,6 +1,6 @@
 // Generates the Android project in a temporary copy and checks its manifest: what the
 // app may do on a phone is decided here, so any change to it has to pass this check.
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
@@ -129,6 +129,22 @@ function cameraChooserProblems(manifest) {
   return problems;
 }
 
+// What React Native takes in its stride, so that Android keeps the activity, and with it the
+// page and a half-filled form: a new text size (ReactActivity#onConfigurationChanged, then
+// DeviceInfoModule#onHostResume sends "didUpdateDimensions" with the new font scale) and a new
+// display size (the root view's layout sends the new dimensions).
+const KEPT_THROUGH = ['fontScale', 'density'];
+
+/** Problems with the configuration changes MainActivity takes without being recreated. */
+function configChangeProblems(manifest) {
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const taken = (/android:configChanges="([^"]*)"/.exec(activity)?.[1] ?? '').split('|');
+  return KEPT_THROUGH.filter((change) => !taken.includes(change)).map(
+    (change) =>
+      `MainActivity's configChanges lacks ${change}: the app restarts and loses the page on that change`,
+  );
+}
+
 /**
  * Problems with the short-link host the web view reads from the manifest, for a chat link
  * the app does not answer in time: the host the app's decision hands off, from the build's
@@ -195,6 +211,7 @@ function fileProviderProblems(libraryManifest, moduleSource) {
 module.exports = {
   cameraChooserProblems,
   chatShortLinkProblems,
+  configChangeProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
@@ -207,15 +224,18 @@ const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/e
 
 // The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
 // downloads kept to the portal's own pages, links the app did not answer in time kept out of
-// the page, photo fields that ask for the camera and work without it, the font settings; and
+// the page, photo fields that ask for the camera and work without it or without a camera app,
+// every permission request one dialog at a time, the font settings; and
 // the component's own faults mended in place: a form never sent again on a reload.
 const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
   ['RNCWebChromeClient.java', 'hooks.onLocationPrompt(mWebView.getSourceUrl(), origin,'],
+  ['RNCWebChromeClient.java', 'hooks.afterLocationRequest(permissions, grantResults)'],
   [
     'RNCWebChromeClient.java',
-    'RNCWebViewHooks.Registry.get().afterLocationRequest(permissions, grantResults)',
+    'RNCWebViewHooks.Registry.get().requestPermissions(mWebView.getThemedReactContext(),',
   ],
+  ['RNCWebViewModuleImpl.java', 'RNCWebViewHooks.Registry.get().requestPermissions(mContext,'],
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().asksCameraFirst('],
   ['RNCWebViewManagerImpl.kt', 'hooks.mayDownload(webView.sourceUrl, webView.url)'],
   ['RNCWebViewManagerImpl.kt', 'hooks.pageFileScript(url)'],
@@ -226,15 +246,20 @@ const SEAMS = [
     'return RNCWebViewHooks.Registry.get().cancelsUnanswered(view.getContext(), url);',
   ],
   ['RNCWebViewClient.java', 'dontResend.sendToTarget();'],
-  ['RNCWebViewModuleImpl.java', 'if (isCaptureEnabled && photoIntent != null) {'],
+  [
+    'RNCWebViewModuleImpl.java',
+    'if (RNCWebViewHooks.Registry.get().opensCameraAlone(isCaptureEnabled, isCameraAppFound)) {',
+  ],
 ];
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the
 // resident's sign-in to disk when the app goes to the background (with or without a web view),
-// and saves the files a portal page makes itself into Downloads.
+// answers the permission requests of an activity that went away, and saves the files a portal
+// page makes itself into Downloads.
 const MODULE_PARTS = [
   ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
+  ['PortalWebViewModule.kt', 'OnActivityDestroys { PermissionPrompts.interrupt() }'],
   [
     'PortalWebViewModule.kt',
     'PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())',
@@ -250,8 +275,24 @@ const missing = (folder, parts) =>
     return typeof part === 'string' ? !source.includes(part) : !part.test(source);
   });
 
+// React Native's activity keeps one permission listener, which a second request overwrites:
+// only the module's queue may ask the activity.
+const PERMISSION_QUEUE = 'PermissionPrompts.java';
+
+/** The files in `folder` (.java, .kt) that ask the activity for permissions past the queue. */
+const askingPastTheQueue = (folder) =>
+  readdirSync(folder).filter(
+    (file) =>
+      /\.(java|kt)$/.test(file) &&
+      file !== PERMISSION_QUEUE &&
+      readFileSync(join(folder, file), 'utf8').includes('PermissionAwareActivity'),
+  );
+
 function seamProblems() {
   return [
+    ...[...askingPastTheQueue(WEBVIEW_SOURCES), ...askingPastTheQueue(PORTAL_MODULE)].map(
+      (file) => `${file} asks the activity for permissions past the module's queue`,
+    ),
     ...missing(WEBVIEW_SOURCES, SEAMS).map(
       ([file, part]) => `the web view's seam is not in ${file}: ${part}`,
     ),
@@ -266,6 +307,7 @@ if (require.main === module) {
   const problems = [
     ...manifestProblems(manifest, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
     ...cameraChooserProblems(manifest),
+    ...configChangeProblems(manifest),
     ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
     ...seamProblems(),
@@ -281,6 +323,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, link and camera queries, cleartext, backup and transfer rules, orientation, the file provider, the web view seams, its module and library manifests as expected.',
+    'Android project: permissions, intent filters, the configuration changes kept, link and camera queries, cleartext, backup and transfer rules, orientation, the file provider, the web view seams, its module and library manifests as expected.',
   );
 }

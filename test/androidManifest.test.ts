@@ -1,6 +1,7 @@
 const {
   cameraChooserProblems,
   chatShortLinkProblems,
+  configChangeProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
@@ -183,6 +184,30 @@ describe("a photo field's camera", () => {
     ],
   ])('%s', (_fault, manifest, problems) => {
     expect(cameraChooserProblems(manifest)).toEqual(problems);
+  });
+});
+
+describe('a new text or display size', () => {
+  const activity = (changes: string, name = '.MainActivity') =>
+    `<manifest><application><activity android:name="${name}" android:configChanges="${changes}" android:exported="true"/></application></manifest>`;
+  const EXPO =
+    'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths';
+  const lacks = (change: string) =>
+    `MainActivity's configChanges lacks ${change}: the app restarts and loses the page on that change`;
+
+  type Case = [fault: string, manifest: string, problems: string[]];
+  it.each<Case>([
+    ['nothing wrong', activity(`${EXPO}|fontScale|density`), []],
+    ["Expo's template alone", activity(EXPO), [lacks('fontScale'), lacks('density')]],
+    ['no density', activity(`fontScale|${EXPO}`), [lacks('density')]],
+    ['a longer name that holds one', activity(`${EXPO}|fontScaleX|density`), [lacks('fontScale')]],
+    [
+      'the changes on another activity',
+      activity('fontScale|density', '.Other'),
+      [lacks('fontScale'), lacks('density')],
+    ],
+  ])('%s', (_fault, manifest, problems) => {
+    expect(configChangeProblems(manifest)).toEqual(problems);
   });
 });
 

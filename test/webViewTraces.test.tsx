@@ -2,7 +2,7 @@
 // react-native-webview's Android source, played into its real JavaScript, asserting what a
 // resident sees.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
@@ -224,6 +224,65 @@ it('a followed link shows its bar from the load start, which comes after its fir
   renderPortal();
   play(...ordinaryLoad(PORTAL));
   expect(play(...ordinaryLoad(SERVICES, true))).toEqual([page('hidden'), ...ordinaryLoadSeen.slice(1)]);
+});
+
+describe('a new text or display size while the portal is shown', () => {
+  type Display = { fontScale: number; density: number };
+  const PHONE: Display = { fontScale: 1, density: 2.625 };
+
+  // DeviceInfoModule#emitUpdateDimensionsEvent: "didUpdateDimensions" with
+  // DisplayMetricsHolder#getDisplayMetricsWritableMap, in physical pixels, and the font scale
+  // DeviceInfoModule keeps (it reads a new one in #onHostResume only).
+  function dimensionsUpdate(source: string, { fontScale, density }: Display) {
+    const pixels = { width: 1080, height: 2400, scale: density, fontScale, densityDpi: 160 * density };
+    return [
+      source,
+      () =>
+        DeviceEventEmitter.emit('didUpdateDimensions', {
+          windowPhysicalPixels: pixels,
+          screenPhysicalPixels: pixels,
+        }),
+    ] as const;
+  }
+  // MainActivity takes the change (its configChanges): ReactActivity#onConfigurationChanged
+  // goes to ReactHostImpl#onConfigurationChanged, which sends JavaScript nothing for it; the
+  // resident comes back from the settings, and ReactActivity#onResume reaches
+  // DeviceInfoModule#onHostResume, which sends the new font scale.
+  const textSize = (fontScale: number) =>
+    dimensionsUpdate('DeviceInfoModule#onHostResume', { ...PHONE, fontScale });
+  // A new display size: ReactHostImpl#onConfigurationChanged re-reads the display metrics and
+  // lays the surface out again; the root view's next layout (ReactRootView's
+  // #checkForDeviceDimensionsChanges) sends the new density with the font scale kept.
+  const displaySize = (density: number, fontScale = PHONE.fontScale) =>
+    dimensionsUpdate('ReactRootView#checkForDeviceDimensionsChanges', { fontScale, density });
+
+  beforeEach(() => act(() => dimensionsUpdate('DeviceInfoModule#getTypedExportedConstants', PHONE)[1]()));
+  afterAll(() => act(() => dimensionsUpdate('DeviceInfoModule#getTypedExportedConstants', PHONE)[1]()));
+
+  type Case = [change: string, updates: ReturnType<typeof dimensionsUpdate>[], textZoom: number];
+  it.each<Case>([
+    ['a larger text size', [textSize(1.3)], 130],
+    ['the largest text size', [textSize(2)], 200],
+    ['a smaller text size', [textSize(0.85)], 85],
+    ['a larger display size', [displaySize(3)], 100],
+    ['a larger display size, then a larger text size', [displaySize(3), textSize(1.3)], 130],
+  ])('%s reaches the same web view, which keeps its page and history', async (_change, updates, textZoom) => {
+    const { backButton } = renderPortal();
+    play(...ordinaryLoad(PORTAL), ...ordinaryLoad(SERVICES, true));
+    const webView = nativeView();
+    expect(webView.props.textZoom).toBe(100);
+
+    for (const [, update] of updates) act(update);
+
+    expect(nativeView()).toBe(webView);
+    expect(webView.props.textZoom).toBe(textZoom);
+    expect(webView.props.source).toEqual({ uri: PORTAL });
+    expect(nativeCommands.loadUrl).not.toHaveBeenCalled();
+    expect(nativeCommands.reload).not.toHaveBeenCalled();
+    expect(seen()).toEqual(page('hidden'));
+    await act(async () => backButton.press());
+    expect(nativeCommands.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('pull-to-refresh', () => {

@@ -21,9 +21,7 @@ public final class LocationPrompt {
         /** Answer the page: the position, as precise as the app holds it. */
         ALLOW,
         /** Ask the resident for {@link #PERMISSIONS}, then answer after their choice. */
-        ASK,
-        /** This result is not about location: keep waiting. */
-        WAIT
+        ASK
     }
 
     /** A prompt from {@code origin}, with the location permissions the app holds now. */
@@ -33,17 +31,14 @@ public final class LocationPrompt {
     }
 
     /**
-     * The resident's answer to a permission request. Empty arrays mean the request was
-     * interrupted (the activity went away), which answers no.
+     * The resident's answer to the location request. Empty arrays mean the request was
+     * interrupted (no activity to ask in, or it went away), which answers no.
      */
     public static Step afterRequest(String[] permissions, int[] grantResults) {
-        if (permissions.length == 0) return Step.DENY;
-        boolean isAboutLocation = false;
         for (int i = 0; i < permissions.length; i++) {
             if (!permissions[i].equals(COARSE) && !permissions[i].equals(FINE)) continue;
-            isAboutLocation = true;
             if (i < grantResults.length && grantResults[i] == GRANTED) return Step.ALLOW;
         }
-        return isAboutLocation ? Step.DENY : Step.WAIT;
+        return Step.DENY;
     }
 }

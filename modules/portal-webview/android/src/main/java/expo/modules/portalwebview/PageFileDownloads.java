@@ -2,7 +2,6 @@ package expo.modules.portalwebview;
 
 import android.Manifest;
 import android.annotation.TargetApi;
-import android.app.Activity;
 import android.app.DownloadManager;
 import android.content.ContentResolver;
 import android.content.ContentValues;
@@ -24,7 +23,6 @@ import com.facebook.react.bridge.Promise;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.UiThreadUtil;
 import com.facebook.react.bridge.WritableMap;
-import com.facebook.react.modules.core.PermissionAwareActivity;
 
 import java.io.File;
 import java.io.FileOutputStream;
@@ -71,23 +69,16 @@ final class PageFileDownloads {
             write.run();
             return;
         }
-        UiThreadUtil.runOnUiThread(() -> {
-            Activity activity = context.getCurrentActivity();
-            if (!(activity instanceof PermissionAwareActivity)) {
-                promise.reject(NOT_SAVED, "No activity to ask for the storage permission");
-                return;
-            }
-            ((PermissionAwareActivity) activity).requestPermissions(
-                    new String[]{Manifest.permission.WRITE_EXTERNAL_STORAGE},
-                    WRITE_PERMISSION_REQUEST,
-                    (requestCode, permissions, results) -> {
-                        if (requestCode != WRITE_PERMISSION_REQUEST) return false;
-                        // Empty results: the request was interrupted.
-                        if (results.length > 0 && results[0] == PackageManager.PERMISSION_GRANTED) write.run();
-                        else promise.reject(NOT_SAVED, "Storage permission refused");
-                        return true;
-                    });
-        });
+        UiThreadUtil.runOnUiThread(() -> PermissionPrompts.request(
+                context,
+                new String[]{Manifest.permission.WRITE_EXTERNAL_STORAGE},
+                WRITE_PERMISSION_REQUEST,
+                (requestCode, permissions, results) -> {
+                    // Empty results: the request was interrupted.
+                    if (results.length > 0 && results[0] == PackageManager.PERMISSION_GRANTED) write.run();
+                    else promise.reject(NOT_SAVED, "Storage permission not granted");
+                    return true;
+                }));
     }
 
     // MediaStore names a taken name itself; the item stays pending (unseen) until it is whole.

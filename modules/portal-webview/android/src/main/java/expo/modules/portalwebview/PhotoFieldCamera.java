@@ -4,9 +4,10 @@ import java.net.URLConnection;
 import java.util.Locale;
 
 /**
- * Whether a page's file field asks for the camera before its chooser opens. The
- * component offers the camera only once it is granted, and nothing else asks for it. Plain
- * Java, so that the rule the app ships is the rule its tests compile and run.
+ * Whether a page's file field asks for the camera before its chooser opens, and whether it
+ * opens the camera alone. The component offers the camera only once it is granted, and nothing
+ * else asks for it. Plain Java, so that the rule the app ships is the rule its tests compile
+ * and run.
  */
 public final class PhotoFieldCamera {
     private PhotoFieldCamera() {}
@@ -18,6 +19,15 @@ public final class PhotoFieldCamera {
      */
     public static boolean shouldAskFirst(String[] acceptTypes, boolean isPortalPage, boolean isCameraGranted) {
         return isPortalPage && !isCameraGranted && takesCameraMedia(acceptTypes);
+    }
+
+    /**
+     * True when a field opens the camera alone: it asks to capture (a {@code capture} attribute)
+     * and some app takes the camera's photo intent. Else the chooser opens with the phone's files,
+     * as it does while the camera is refused.
+     */
+    public static boolean opensCameraAlone(boolean isCaptureEnabled, boolean isCameraAppFound) {
+        return isCaptureEnabled && isCameraAppFound;
     }
 
     private static boolean takesCameraMedia(String[] acceptTypes) {

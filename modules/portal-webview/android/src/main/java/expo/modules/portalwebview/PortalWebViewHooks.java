@@ -5,11 +5,14 @@ import android.content.pm.PackageManager;
 import android.os.Bundle;
 import android.webkit.WebSettings;
 
+import com.facebook.react.bridge.ReactContext;
+import com.facebook.react.modules.core.PermissionListener;
 import com.reactnativecommunity.webview.RNCWebViewHooks;
 
 /**
  * The web view's decisions, made by the portal's rules: device access, location, downloads and
- * the photo field's camera for the portal's own pages only, and what a late answer cancels.
+ * the photo field's camera for the portal's own pages only, what a late answer cancels, and its
+ * permission requests one at a time with the app's own.
  */
 final class PortalWebViewHooks implements RNCWebViewHooks {
     /** The messaging service's short-link host, as the app's manifest names it. */
@@ -36,8 +39,18 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
     }
 
     @Override
+    public void requestPermissions(ReactContext context, String[] permissions, int requestCode, PermissionListener listener) {
+        PermissionPrompts.request(context, permissions, requestCode, listener);
+    }
+
+    @Override
     public boolean asksCameraFirst(String[] acceptTypes, String sourceUrl, String pageUrl, boolean isCameraGranted) {
         return PhotoFieldCamera.shouldAskFirst(acceptTypes, PortalOrigin.isSameOrigin(sourceUrl, pageUrl), isCameraGranted);
+    }
+
+    @Override
+    public boolean opensCameraAlone(boolean isCaptureEnabled, boolean isCameraAppFound) {
+        return PhotoFieldCamera.opensCameraAlone(isCaptureEnabled, isCameraAppFound);
     }
 
     @Override
@@ -71,8 +84,6 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
                 return LocationStep.ALLOW;
             case ASK:
                 return LocationStep.ASK;
-            case WAIT:
-                return LocationStep.WAIT;
             default:
                 throw new IllegalArgumentException("Unknown location step " + step);
         }

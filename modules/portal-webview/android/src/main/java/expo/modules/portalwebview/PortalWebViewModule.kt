@@ -19,6 +19,10 @@ class PortalWebViewModule : Module() {
     // view is mounted.
     OnActivityEntersBackground { CookieManager.getInstance().flush() }
 
+    // A dialog's answer no longer reaches a listener of the activity that went away: the requests
+    // shown or waiting are answered as interrupted, so that no page waits for them.
+    OnActivityDestroys { PermissionPrompts.interrupt() }
+
     AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
       PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
     }
