@@ -83,8 +83,7 @@ function webHost(text: string): WebViewAddress {
   const domain = asciiDomain(decoded);
   if (domain === undefined || domain === '' || FORBIDDEN_DOMAIN.test(domain)) return refused('Invalid host');
   const labels = domain.split('.');
-  const last =
-    labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels.at(-1);
+  const last = labels.at(-1) === '' ? labels.at(-2) : labels.at(-1);
   if (last !== undefined && /^(\d+|0x[0-9a-f]*)$/i.test(last)) return ipv4Host(domain);
   return { isRefused: false, address: domain };
 }
