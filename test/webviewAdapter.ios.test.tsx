@@ -13,6 +13,7 @@ import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
 import { setFontScale } from './fontScale';
 import { nativeCommands, nativeView } from './nativeWebView';
+import { statements } from './scriptStatements';
 
 const PORTAL = 'https://portal.example.org/home';
 
@@ -67,11 +68,6 @@ describe('the web view settings handed to iOS', () => {
     ['edge swipes walk the page history', 'allowsBackForwardNavigationGestures', true],
     ['media plays inside the page', 'allowsInlineMediaPlayback', true],
     ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
-    [
-      "no pinch zoom, and the page's own files handed to the app",
-      'injectedJavaScript',
-      NO_PINCH_ZOOM + PAGE_FILES,
-    ],
     ["the web view's own cookie store, not the system's", 'sharedCookiesEnabled', false],
     ['messages from the page heard', 'messagingEnabled', true],
     ['the script in the main frame only', 'injectedJavaScriptForMainFrameOnly', true],
@@ -106,6 +102,14 @@ describe('the web view settings handed to iOS', () => {
   ])('%s', (_setting, prop, value) => {
     renderAdapter();
     expect(nativeView().props[prop]).toEqual(value);
+  });
+
+  it("hands the page the pinch zoom rule, then the page's file script, each whole", () => {
+    renderAdapter();
+    expect(statements(nativeView().props.injectedJavaScript)).toEqual([
+      ...statements(NO_PINCH_ZOOM),
+      ...statements(PAGE_FILES),
+    ]);
   });
 
   it('wraps the web view in nothing: no scroll view, no refresh control of its own', () => {

@@ -17,6 +17,7 @@ import {
   scrollEvent,
   webViewEvent,
 } from './nativeWebView';
+import { statements } from './scriptStatements';
 
 const PORTAL = 'https://portal.example.org/home';
 
@@ -68,11 +69,18 @@ describe('the web view settings handed to Android', () => {
     ["hardware acceleration: the window's own rendering", 'androidLayerType', 'none'],
     ['user agent unchanged', 'userAgent', undefined],
     ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
-    ["the scroll reporter and the page's file script", 'injectedJavaScript', SCROLL_REPORTER + PAGE_FILES],
     ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
   ])('%s', (_setting, prop, value) => {
     renderAdapter();
     expect(nativeView().props[prop]).toEqual(value);
+  });
+
+  it("hands the page the scroll reporter, then the page's file script, each whole", () => {
+    renderAdapter();
+    expect(statements(nativeView().props.injectedJavaScript)).toEqual([
+      ...statements(SCROLL_REPORTER),
+      ...statements(PAGE_FILES),
+    ]);
   });
 
   it('puts every navigation to the decision, and asks for the initial focus', () => {

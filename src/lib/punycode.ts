@@ -1,3 +1,8 @@
+// The code points UTS 46's mapping ignores (the soft hyphen, joiners, zero width spaces, variation
+// selectors and other invisible marks): Chromium drops them from a host before Punycode.
+const IGNORED =
+  /[\u00ad\u034f\u180b-\u180d\u180f\u200b\u2060\u2064\ufe00-\ufe0f\ufeff\u{1bca0}-\u{1bca3}\u{e0100}-\u{e01ef}]/gu;
+
 /**
  * A domain as the web view sends it: each label in lower case, and a label in another script
  * than Latin's ASCII letters written in Punycode ("xn--…", RFC 3492), as IDNA asks. Full-width
@@ -5,6 +10,7 @@
  */
 export function asciiDomain(domain: string): string | undefined {
   const labels = domain
+    .replace(IGNORED, '')
     .normalize('NFKC')
     .toLowerCase()
     .split(/[.\u3002\uff0e\uff61]/);

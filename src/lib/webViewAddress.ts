@@ -5,8 +5,9 @@ import { asciiDomain } from './punycode';
  * (the WHATWG URL Standard's) refuses what it finds invalid, and then nothing happens at
  * all, not even an event; everything else loads, however loosely written: a host in its own
  * script, a space in the path, a "|" in the query. A loadable address comes back with its
- * scheme in lower case and its host as Chromium reads it, in ASCII, so that the web view's
- * origin rule sees the host the pages report; the rest is left as written.
+ * scheme in lower case and its host as Chromium writes it (in ASCII, an IPv6 literal in its
+ * shortest form), so that the web view's origin rule sees the host the pages report; the
+ * rest is left as written.
  */
 export type WebViewAddress = { isRefused: true; reason: string } | { isRefused: false; address: string };
 
@@ -82,8 +83,7 @@ function webHost(text: string): WebViewAddress {
   const domain = asciiDomain(decoded);
   if (domain === undefined || domain === '' || FORBIDDEN_DOMAIN.test(domain)) return refused('Invalid host');
   const labels = domain.split('.');
-  const last =
-    labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels.at(-1);
+  const last = labels.at(-1) === '' ? labels.at(-2) : labels.at(-1);
   if (last !== undefined && /^(\d+|0x[0-9a-f]*)$/i.test(last)) return ipv4Host(domain);
   return { isRefused: false, address: domain };
 }
@@ -112,21 +112,42 @@ function ipv4Number(part: string): number | undefined {
   return /^\d+$/.test(part) ? Number(part) : undefined;
 }
 
-/** "[…]": eight 16-bit pieces, one "::" for a run of zeros, an IPv4 address for the last two. */
+/**
+ * "[…]": eight 16-bit pieces, one "::" for a run of zeros, an IPv4 address for the last two.
+ * Written back as Chromium writes it (RFC 5952): lower-case hexadecimal without leading
+ * zeros, the longest run of two or more zero pieces (the first of equals) as "::", an IPv4
+ * tail as its two pieces.
+ */
 function ipv6Host(text: string): WebViewAddress {
   const invalid = refused('Invalid IPv6 address');
   if (!text.endsWith(']')) return invalid;
-  const inner = text.slice(1, -1);
-  const halves = inner.split('::');
+  const halves = text.slice(1, -1).split('::');
   if (halves.length > 2) return invalid;
-  const pieces = halves.map((half) => (half === '' ? [] : half.split(':')));
-  const all = pieces.flat();
-  const ipv4 = all.at(-1)?.includes('.') ? all.pop() : undefined;
+  const texts = halves.map((half) => (half === '' ? [] : half.split(':')));
+  const tail = texts.at(-1) as string[];
+  const ipv4 = tail.at(-1)?.includes('.') ? tail.pop() : undefined;
   if (ipv4 !== undefined && !isIpv6Ipv4(ipv4)) return invalid;
-  if (!all.every((piece) => /^[0-9a-f]{1,4}$/i.test(piece))) return invalid;
-  const count = all.length + (ipv4 !== undefined ? 2 : 0);
+  if (!texts.flat().every((piece) => /^[0-9a-f]{1,4}$/i.test(piece))) return invalid;
+  const [head, rest = []] = texts.map((half) => half.map((piece) => parseInt(piece, 16)));
+  if (ipv4 !== undefined) {
+    const [a, b, c, d] = ipv4.split('.').map(Number);
+    rest.push(a * 256 + b, c * 256 + d);
+  }
+  const count = head.length + rest.length;
   if (halves.length === 2 ? count > 7 : count !== 8) return invalid;
-  return { isRefused: false, address: text.toLowerCase() };
+  return { isRefused: false, address: `[${ipv6Text([...head, ...Array(8 - count).fill(0), ...rest])}]` };
+}
+
+function ipv6Text(pieces: number[]): string {
+  let zeros = { start: -1, length: 1 };
+  for (let start = 0; start < 8; start++) {
+    let length = 0;
+    while (pieces[start + length] === 0) length++;
+    if (length > zeros.length) zeros = { start, length };
+  }
+  const hex = (part: number[]) => part.map((piece) => piece.toString(16)).join(':');
+  if (zeros.start < 0) return hex(pieces);
+  return `${hex(pieces.slice(0, zeros.start))}::${hex(pieces.slice(zeros.start + zeros.length))}`;
 }
 
 const isIpv6Ipv4 = (text: string) =>
