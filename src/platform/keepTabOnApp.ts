@@ -1,0 +1,45 @@
+// The browser preview's frame shares the tab with the app: a page could walk the tab back
+// past the app, or load itself in the app's place. On the phone neither leaves the web view.
+
+const GUARD = { isQuenfieldGuard: true };
+
+const isGuard = (state: unknown) => (state as typeof GUARD | null)?.isQuenfieldGuard === true;
+
+type TopNavigateEvent = Event & {
+  navigationType: string;
+  cancelable: boolean;
+  destination: { url: string; sameDocument: boolean };
+};
+
+type TopNavigation = {
+  addEventListener(type: 'navigate', listener: (event: TopNavigateEvent) => void): void;
+  removeEventListener(type: 'navigate', listener: (event: TopNavigateEvent) => void): void;
+};
+
+/**
+ * Keeps the tab on the app while the frame shows pages: an entry of the app's own sits
+ * between the tab's history and the frame's pages, so that a page's `history.back()` on its
+ * first page lands there and goes no further (put back at once, as the phone does nothing),
+ * and a page that loads an address in the tab's place (`top.location = …`) is stopped and
+ * the address given to `loadInFrame`, as the phone's web view loads it in itself. The browser tells
+ * the app of such a load only when the page is of the preview's own origin. Answers the undo.
+ */
+export function keepTabOnApp(loadInFrame: (url: string) => void): () => void {
+  const putGuardBack = () => {
+    if (!isGuard(window.history.state)) window.history.pushState(GUARD, '');
+  };
+  const loadInstead = (event: TopNavigateEvent) => {
+    const isPageLoad = event.navigationType === 'push' || event.navigationType === 'replace';
+    if (!isPageLoad || event.destination.sameDocument || !event.cancelable) return;
+    event.preventDefault();
+    loadInFrame(event.destination.url);
+  };
+  const navigation = (window as Window & { navigation?: TopNavigation }).navigation;
+  putGuardBack();
+  window.addEventListener('popstate', putGuardBack);
+  navigation?.addEventListener('navigate', loadInstead);
+  return () => {
+    window.removeEventListener('popstate', putGuardBack);
+    navigation?.removeEventListener('navigate', loadInstead);
+  };
+}
