@@ -17,16 +17,18 @@ type TopNavigation = {
 };
 
 /**
- * Keeps the tab on the app while the frame shows pages: an entry of the app's own sits
- * between the tab's history and the frame's pages, so that a page's `history.back()` on its
- * first page lands there and goes no further (put back at once, as the phone does nothing),
- * and a page that loads an address in the tab's place (`top.location = …`) is stopped and
- * the address given to `loadInFrame`, as the phone's web view loads it in itself. The browser tells
- * the app of such a load only when the page is of the preview's own origin. Answers the undo.
+ * Keeps the tab on the app while the frame shows pages. An entry of the app's own sits
+ * between the tab's history and the frame's pages: a page's `history.back()` on its first
+ * page lands before it and is taken forward again at once, so that nothing changes, as on
+ * the phone. A page that loads an address in the tab's place (`top.location = …`) is
+ * stopped, and the address given to `loadInFrame`, as the phone's web view loads it in
+ * itself; the browser tells the app of such a load only from a page of the preview's own
+ * origin. Answers the undo.
  */
 export function keepTabOnApp(loadInFrame: (url: string) => void): () => void {
-  const putGuardBack = () => {
-    if (!isGuard(window.history.state)) window.history.pushState(GUARD, '');
+  // Forward, not a new entry: the frame's pages after the guard stay where they were.
+  const returnToGuard = () => {
+    if (!isGuard(window.history.state)) window.history.forward();
   };
   const loadInstead = (event: TopNavigateEvent) => {
     const isPageLoad = event.navigationType === 'push' || event.navigationType === 'replace';
@@ -35,11 +37,11 @@ export function keepTabOnApp(loadInFrame: (url: string) => void): () => void {
     loadInFrame(event.destination.url);
   };
   const navigation = (window as Window & { navigation?: TopNavigation }).navigation;
-  putGuardBack();
-  window.addEventListener('popstate', putGuardBack);
+  if (!isGuard(window.history.state)) window.history.pushState(GUARD, '');
+  window.addEventListener('popstate', returnToGuard);
   navigation?.addEventListener('navigate', loadInstead);
   return () => {
-    window.removeEventListener('popstate', putGuardBack);
+    window.removeEventListener('popstate', returnToGuard);
     navigation?.removeEventListener('navigate', loadInstead);
   };
 }
