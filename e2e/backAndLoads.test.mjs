@@ -292,18 +292,9 @@ const MAP_PAGE = `<title>Map</title><h1>Map page</h1>
   <iframe title="Map" src="tile1.html"></iframe>`;
 const TILE = (n) => `<title>Tile ${n}</title><p>Tile ${n}</p><a href="tile2.html">Next tile</a>`;
 
-test('back walks every entry: those a page’s script adds while it loads, and links followed inside an embedded frame', async (t) => {
+test('back walks the entries a page’s script adds while it loads', async (t) => {
   const { page, portal } = await open(t);
-  await servePages(page, {
-    'router.html': ROUTER_PAGE,
-    'map.html': MAP_PAGE,
-    'tile1.html': TILE(1),
-    'tile2.html': TILE(2),
-  });
-  await addLink(portal, 'map.html', 'Map');
-  await portal.getByRole('link', { name: 'Map' }).click();
-  await portal.frameLocator('iframe[title="Map"]').getByRole('link', { name: 'Next tile' }).click();
-  await portal.frameLocator('iframe[title="Map"]').getByText('Tile 2').waitFor();
+  await servePages(page, { 'router.html': ROUTER_PAGE });
   await addLink(portal, 'router.html', 'Router');
   await portal.getByRole('link', { name: 'Router' }).click();
   await portal.getByRole('heading', { name: 'Router page' }).waitFor();
@@ -311,14 +302,29 @@ test('back walks every entry: those a page’s script adds while it loads, and l
   await portal.getByRole('heading', { name: 'Services' }).waitFor();
   await markApp(page);
 
+  const hash = () => portal.locator('body').evaluate(() => location.hash);
   await backTo(page, portal, 'Router page');
-  assert.match(await portal.locator('body').evaluate(() => location.hash), /#\/start/);
+  assert.equal(await hash(), '#/start');
   await backTo(page, portal, 'Router page');
-  assert.equal(await portal.locator('body').evaluate(() => location.hash), '');
-  await backTo(page, portal, 'Map page');
-  await portal.frameLocator('iframe[title="Map"]').getByText('Tile 2').waitFor();
+  assert.equal(await hash(), '');
+  await backTo(page, portal, HOME);
+  await assertAppShownWithoutHint(page);
   await page.keyboard.press('Escape');
-  await portal.frameLocator('iframe[title="Map"]').getByText('Tile 1').waitFor();
+  await page.getByText(HINT).waitFor();
+});
+
+test('back walks the links followed inside a frame embedded in a page', async (t) => {
+  const { page, portal } = await open(t);
+  await servePages(page, { 'map.html': MAP_PAGE, 'tile1.html': TILE(1), 'tile2.html': TILE(2) });
+  await addLink(portal, 'map.html', 'Map');
+  await portal.getByRole('link', { name: 'Map' }).click();
+  const map = portal.frameLocator('iframe[title="Map"]');
+  await map.getByRole('link', { name: 'Next tile' }).click();
+  await map.getByText('Tile 2').waitFor();
+  await markApp(page);
+
+  await page.keyboard.press('Escape');
+  await map.getByText('Tile 1').waitFor();
   await backTo(page, portal, HOME);
   await assertAppShownWithoutHint(page);
   await page.keyboard.press('Escape');
