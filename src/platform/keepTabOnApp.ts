@@ -30,9 +30,11 @@ export function keepTabOnApp(loadInFrame: (url: string) => void): () => void {
   const returnToGuard = () => {
     if (!isGuard(window.history.state)) window.history.forward();
   };
+  // Web pages only: the app itself hands a telephone link to the system through the tab.
   const loadInstead = (event: TopNavigateEvent) => {
     const isPageLoad = event.navigationType === 'push' || event.navigationType === 'replace';
-    if (!isPageLoad || event.destination.sameDocument || !event.cancelable) return;
+    const isWebPage = /^https?:/i.test(event.destination.url);
+    if (!isPageLoad || !isWebPage || event.destination.sameDocument || !event.cancelable) return;
     event.preventDefault();
     loadInFrame(event.destination.url);
   };
