@@ -187,7 +187,7 @@ for (const [way, tap] of [
 /**
  * A portal of another origin: the demo portal served on a second port, whose first page,
  * served by the test, holds a link within the portal, one to a server that is down, one
- * for a new window, and a paragraph to tap.
+ * for a new window, a paragraph to tap, and a button that sends the tab to a page.
  */
 async function openOtherOrigin(t) {
   const server = await startServer({ port: 0 });
@@ -206,7 +206,8 @@ async function openOtherOrigin(t) {
         <p><a href="http://127.0.0.1:${downPort}/">A server that is down</a></p>
         <p><a href="services.html" target="_blank">In a new window</a></p>
         <p><a href="ftp://files.quenfield.example/">An ftp link</a></p>
-        <p><a href="slow/0.html">A slow page</a></p>`,
+        <p><a href="slow/0.html">A slow page</a></p>
+        <p><button onclick="top.location = 'services.html'">The whole window</button></p>`,
     }),
   );
   await serveSlowPages(page, `${other}/portal/`, [2000]);
@@ -253,6 +254,35 @@ test('another origin: a link for a new window opens a new tab', async (t) => {
   const tab = await opened;
   await tab.waitForURL(/services\.html$/);
   assert.equal(await portal.getByRole('heading', { name: 'Another origin' }).count(), 1);
+});
+
+test('another origin: a page that sends the whole window elsewhere after a tap replaces the app', async (t) => {
+  const { page, portal } = await openOtherOrigin(t);
+  await portal.getByRole('button', { name: 'The whole window' }).click();
+  await page.waitForURL(/\/portal\/services\.html$/);
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+});
+
+test('Escape in a field of another origin’s frame embedded in a page goes to that frame, which the app cannot hear', async (t) => {
+  const server = await startServer({ port: 0 });
+  const other = `http://127.0.0.1:${server.address().port}`;
+  const { page, portal } = await open(t);
+  t.after(() => new Promise((done) => server.close(done)));
+  await page.route(`${other}/portal/field.html`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><input aria-label="Other field">',
+    }),
+  );
+  await servePages(page, {
+    'embeds.html': `<title>Embeds</title><h1>Embeds page</h1>
+      <iframe title="Other" src="${other}/portal/field.html"></iframe>`,
+  });
+  await addLink(portal, 'embeds.html', 'Embeds');
+  await portal.getByRole('link', { name: 'Embeds' }).click();
+  await portal.frameLocator('iframe[title="Other"]').getByLabel('Other field').click();
+  await page.keyboard.press('Escape');
+  await settlesOn(portal, 'Embeds page');
 });
 
 test('another origin: its links go past the app’s decision, and no bar shows while a page is on its way', async (t) => {
