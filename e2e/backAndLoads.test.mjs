@@ -6,7 +6,7 @@ import { before, test } from 'node:test';
 
 import { buildPreview, startServer } from '../scripts/demo-server.mjs';
 import { findChromium, longPress } from '../tools/browser.mjs';
-import { freePort, openPreview } from './openPreview.mjs';
+import { freePort, openPreview, storedAddress } from './openPreview.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -132,7 +132,7 @@ for (const screen of ['launch screen', 'offline view']) {
       await page.getByText('Developer Settings').waitFor({ state: 'detached', timeout: 2000 });
       await delay(500);
       assert.equal(await page.getByText(HINT).count(), 0);
-      assert.equal(await page.evaluate(() => localStorage.getItem('server_url')), stored);
+      assert.equal(await storedAddress(page), stored);
       assert.equal(page.url(), `${ORIGIN}/`);
     });
   }
@@ -187,7 +187,7 @@ for (const [way, tap] of [
 /**
  * A portal of another origin: the demo portal served on a second port, whose first page,
  * served by the test, holds a link within the portal, one to a server that is down, one
- * for a new window, and a paragraph to tap.
+ * for a new window, a paragraph to tap, and a button that sends the tab to a page.
  */
 async function openOtherOrigin(t) {
   const server = await startServer({ port: 0 });
@@ -206,7 +206,8 @@ async function openOtherOrigin(t) {
         <p><a href="http://127.0.0.1:${downPort}/">A server that is down</a></p>
         <p><a href="services.html" target="_blank">In a new window</a></p>
         <p><a href="ftp://files.quenfield.example/">An ftp link</a></p>
-        <p><a href="slow/0.html">A slow page</a></p>`,
+        <p><a href="slow/0.html">A slow page</a></p>
+        <p><button onclick="top.location = 'services.html'">The whole window</button></p>`,
     }),
   );
   await serveSlowPages(page, `${other}/portal/`, [2000]);
@@ -255,6 +256,35 @@ test('another origin: a link for a new window opens a new tab', async (t) => {
   assert.equal(await portal.getByRole('heading', { name: 'Another origin' }).count(), 1);
 });
 
+test('another origin: a page that sends the whole window elsewhere after a tap replaces the app', async (t) => {
+  const { page, portal } = await openOtherOrigin(t);
+  await portal.getByRole('button', { name: 'The whole window' }).click();
+  await page.waitForURL(/\/portal\/services\.html$/);
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+});
+
+test('Escape in a field of another origin’s frame embedded in a page goes to that frame, which the app cannot hear', async (t) => {
+  const server = await startServer({ port: 0 });
+  const other = `http://127.0.0.1:${server.address().port}`;
+  const { page, portal } = await open(t);
+  t.after(() => new Promise((done) => server.close(done)));
+  await page.route(`${other}/portal/field.html`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><input aria-label="Other field">',
+    }),
+  );
+  await servePages(page, {
+    'embeds.html': `<title>Embeds</title><h1>Embeds page</h1>
+      <iframe title="Other" src="${other}/portal/field.html"></iframe>`,
+  });
+  await addLink(portal, 'embeds.html', 'Embeds');
+  await portal.getByRole('link', { name: 'Embeds' }).click();
+  await portal.frameLocator('iframe[title="Other"]').getByLabel('Other field').click();
+  await page.keyboard.press('Escape');
+  await settlesOn(portal, 'Embeds page');
+});
+
 test('another origin: its links go past the app’s decision, and no bar shows while a page is on its way', async (t) => {
   const { page, portal } = await openOtherOrigin(t);
   const lines = [];
@@ -268,4 +298,106 @@ test('another origin: its links go past the app’s decision, and no bar shows w
     lines.filter((line) => line.startsWith('Link not opened')),
     [],
   );
+});
+
+/** Serves each of `pages` (a name under the portal, and its HTML body) from the test itself. */
+async function servePages(page, pages) {
+  for (const [name, body] of Object.entries(pages)) {
+    await page.route(`${ORIGIN}/portal/${name}`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html>${body}` }),
+    );
+  }
+}
+
+/** Presses back once, then waits until `heading` shows in the frame and stays. */
+async function backTo(page, portal, heading) {
+  await page.keyboard.press('Escape');
+  await settlesOn(portal, heading);
+}
+
+const ROUTER_PAGE = `<title>Router</title><h1>Router page</h1>
+  <script>if (!location.hash) history.pushState({ route: 'start' }, '', '#/start');</script>
+  <p><a href="services.html">Services</a></p>`;
+const MAP_PAGE = `<title>Map</title><h1>Map page</h1>
+  <iframe title="Map" src="tile1.html"></iframe>`;
+const TILE = (n) => `<title>Tile ${n}</title><p>Tile ${n}</p><a href="tile2.html">Next tile</a>`;
+
+test('back walks the entries a page’s script adds while it loads', async (t) => {
+  const { page, portal } = await open(t);
+  await servePages(page, { 'router.html': ROUTER_PAGE });
+  await addLink(portal, 'router.html', 'Router');
+  await portal.getByRole('link', { name: 'Router' }).click();
+  await portal.getByRole('heading', { name: 'Router page' }).waitFor();
+  await portal.getByRole('link', { name: 'Services' }).click();
+  await portal.getByRole('heading', { name: 'Services' }).waitFor();
+  await markApp(page);
+
+  const hash = () => portal.locator('body').evaluate(() => location.hash);
+  await backTo(page, portal, 'Router page');
+  assert.equal(await hash(), '#/start');
+  await backTo(page, portal, 'Router page');
+  assert.equal(await hash(), '');
+  await backTo(page, portal, HOME);
+  await assertAppShownWithoutHint(page);
+  await page.keyboard.press('Escape');
+  await page.getByText(HINT).waitFor();
+});
+
+test('back walks the links followed inside a frame embedded in a page', async (t) => {
+  const { page, portal } = await open(t);
+  await servePages(page, { 'map.html': MAP_PAGE, 'tile1.html': TILE(1), 'tile2.html': TILE(2) });
+  await addLink(portal, 'map.html', 'Map');
+  await portal.getByRole('link', { name: 'Map' }).click();
+  const map = portal.frameLocator('iframe[title="Map"]');
+  await map.getByRole('link', { name: 'Next tile' }).click();
+  await map.getByText('Tile 2').waitFor();
+  await markApp(page);
+
+  await page.keyboard.press('Escape');
+  await map.getByText('Tile 1').waitFor();
+  await backTo(page, portal, HOME);
+  await assertAppShownWithoutHint(page);
+  await page.keyboard.press('Escape');
+  await page.getByText(HINT).waitFor();
+});
+
+const FIELDS_PAGE = `<title>Fields</title><h1>Fields page</h1>
+  <input aria-label="Street"
+    onkeydown="if (event.key === 'Escape') event.stopPropagation()">
+  <iframe title="Embedded" srcdoc="<input aria-label='Embedded field'>"></iframe>`;
+
+for (const [where, field] of [
+  ['a field whose script stops Escape', (portal) => portal.getByLabel('Street')],
+  [
+    'a field inside an embedded frame',
+    (portal) => portal.frameLocator('iframe[title="Embedded"]').getByLabel('Embedded field'),
+  ],
+]) {
+  test(`Escape in ${where} goes back`, async (t) => {
+    const { page, portal } = await open(t);
+    await servePages(page, { 'fields.html': FIELDS_PAGE });
+    await addLink(portal, 'fields.html', 'Fields');
+    await portal.getByRole('link', { name: 'Fields' }).click();
+    await portal.getByRole('heading', { name: 'Fields page' }).waitFor();
+    await field(portal).click();
+    await page.keyboard.type('Mill');
+    await page.keyboard.press('Escape');
+    await settlesOn(portal, HOME);
+  });
+}
+
+test('a form sent with no connection shows the offline view', async (t) => {
+  const { page, portal } = await open(t);
+  await portal.getByRole('heading', { name: HOME }).waitFor({ timeout: 15_000 });
+  await page.getByText('Loading services & directory...').waitFor({ state: 'detached' });
+  await portal
+    .locator('body')
+    .evaluate((body) =>
+      body.insertAdjacentHTML('afterbegin', '<form action="events.html"><button>Find events</button></form>'),
+    );
+  await page.context().setOffline(true);
+  await portal.getByRole('button', { name: 'Find events' }).click();
+  await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
+  assert.equal(await page.locator('iframe[title="Portal"]').count(), 0);
+  await page.getByRole('button', { name: 'Retry Loading' }).waitFor();
 });

@@ -18,6 +18,16 @@ before(() => {
 
 const open = (t, options = {}) => openPreview(t, { port: PORT, ...options });
 
+/** Saves `address` in the developer dialog on the launch screen; answers the snack bar's text. */
+async function saveAddress(page, address) {
+  await longPress(page.getByText('Quenfield', { exact: true }));
+  await page.getByLabel('Target URL').fill(address);
+  await page.getByText('Save & Reload').click();
+  const bar = page.getByText(/^URL updated to: /);
+  await bar.waitFor();
+  return bar;
+}
+
 /** Where the focus is: inside the dialog, on the screen beneath, or on the page itself. */
 const focusPlace = (page) =>
   page.evaluate(() => {
@@ -165,11 +175,7 @@ test('the gear has the focus back when the dialog is cancelled, by Cancel or by 
 
 test('a long address wraps inside the green bar at 412 and 320 wide', async (t) => {
   const { page } = await open(t);
-  await longPress(page.getByText('Quenfield', { exact: true }));
-  await page.getByLabel('Target URL').fill('10.0.2.2/tarrowbyservicesresidentswastecollectioncalendarnorth');
-  await page.getByText('Save & Reload').click();
-  const bar = page.getByText(/^URL updated to: /);
-  await bar.waitFor();
+  const bar = await saveAddress(page, '10.0.2.2/tarrowbyservicesresidentswastecollectioncalendarnorth');
   for (const width of [412, 320]) {
     await page.setViewportSize({ width, height: 800 });
     const box = await bar.boundingBox();
@@ -178,6 +184,24 @@ test('a long address wraps inside the green bar at 412 and 320 wide', async (t) 
       `the bar's text spans ${box.x} to ${box.x + box.width} at ${width}`,
     );
   }
+});
+
+test('a 5,000-character address is cut in the bar, which stays within the screen, and its text is whole', async (t) => {
+  const { page } = await open(t);
+  const address = `https://portal.example/${'a'.repeat(4977)}`;
+  const bar = await saveAddress(page, address);
+  const box = await bar.boundingBox();
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= 915,
+    `the bar's text spans ${box.y} to ${box.y + box.height}`,
+  );
+  assert.ok(box.height < 100, `the bar's text is ${box.height} high`);
+  assert.ok(
+    await bar.evaluate((text) => text.scrollHeight > text.clientHeight),
+    'nothing of the text was cut',
+  );
+  assert.equal(await bar.evaluate((text) => getComputedStyle(text).textOverflow), 'ellipsis');
+  assert.equal(await bar.textContent(), `URL updated to: ${address}`);
 });
 
 for (const [width, height] of [

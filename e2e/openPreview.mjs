@@ -34,3 +34,21 @@ export function freePort() {
     });
   });
 }
+
+/** The portal address in the app's own store (the preview's database), or undefined. */
+export function storedAddress(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('quenfield-app');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('settings')) return resolve(undefined);
+          const reading = database.transaction('settings').objectStore('settings').get('server_url');
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+  );
+}

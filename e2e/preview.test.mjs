@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 
 import { buildPreview, STAGING_PASSWORD, STAGING_USER, startServer } from '../scripts/demo-server.mjs';
 import { findChromium, longPress } from '../tools/browser.mjs';
-import { freePort, openPreview } from './openPreview.mjs';
+import { freePort, openPreview, storedAddress } from './openPreview.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -143,7 +143,7 @@ test('the developer dialog on the launch screen changes the portal address, howe
   const saved = `http://127.0.0.1:${PORT}/portal/services.html`;
   await page.getByText(`URL updated to: ${saved}`).waitFor();
   await portal.getByRole('heading', { name: 'Services' }).waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('server_url')), saved);
+  assert.equal(await storedAddress(page), saved);
 });
 
 test('the developer dialog on the offline view opens the saved address', async (t) => {

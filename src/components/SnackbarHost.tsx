@@ -60,7 +60,11 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
             action={current.action}
             style={{ backgroundColor: current.backgroundColor }}
           >
-            <Text variant="bodyMedium" style={[styles.message, { color: theme.colors.inverseOnSurface }]}>
+            <Text
+              variant="bodyMedium"
+              numberOfLines={MESSAGE_LINES}
+              style={[styles.message, { color: theme.colors.inverseOnSurface }]}
+            >
               {current.text}
             </Text>
           </Snackbar>
@@ -73,6 +77,10 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 export function useSnackbar(): (message: SnackbarMessage) => void {
   return useContext(ShowSnackbarContext);
 }
+
+// A long message (a saved address of any length) is cut with an ellipsis, so that the bar
+// stays a bar; the whole text is still the bar's text, and the announcer reads all of it.
+const MESSAGE_LINES = 3;
 
 // Paper's own text for a message, but one that wraps inside the bar: a browser breaks a long
 // address nowhere else (a phone's text breaks within a word that does not fit).

@@ -1,15 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The app's key-value store: a few strings that must survive a restart. */
 export type Store = {
   /** Answers null for an absent key; rejects when the store cannot be read. */
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
-};
-
-export const asyncStorageStore: Store = {
-  getString: (key) => AsyncStorage.getItem(key),
-  setString: (key, value) => AsyncStorage.setItem(key, value),
 };
 
 export const SERVER_URL_KEY = 'server_url';

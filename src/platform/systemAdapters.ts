@@ -4,7 +4,7 @@ import { systemBackButton } from './backButton';
 import { systemClock } from './clock';
 import { systemConsole } from './console';
 import { linkingLauncher } from './launcher';
-import { asyncStorageStore } from './store';
+import { systemStore } from './systemStore';
 import { PortalWebView } from './webview';
 
 // Getters, so that each adapter's module loads when a screen first asks for it (imports load
@@ -12,7 +12,7 @@ import { PortalWebView } from './webview';
 // adapter in the effect or handler that uses it, so that the first frame loads none of them.
 export const systemAdapters: Adapters = {
   get store() {
-    return asyncStorageStore;
+    return systemStore;
   },
   get launcher() {
     return linkingLauncher;

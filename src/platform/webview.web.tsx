@@ -4,31 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { frameHistory, type PageArrival } from '../lib/frameHistory';
 import { canonicalOrRaw } from '../lib/uri';
+import { arrivalOf, sameOriginWindow, watchEntriesAndKeys } from './frameEntries';
+import { keepTabOnApp } from './keepTabOnApp';
 import { inertWhenGone, type PortalWebViewProps } from './webviewTypes';
 
-// How a page of the preview's own origin came: the Navigation API's word for it.
-const ARRIVALS: Record<string, PageArrival> = {
-  push: 'push',
-  replace: 'replace',
-  reload: 'replace',
-  traverse: 'back',
-};
-
-type FrameNavigation = {
-  activation?: { navigationType: string } | null;
-  addEventListener(type: 'currententrychange', listener: (event: { navigationType?: string }) => void): void;
-};
+// A javascript: link runs in the page and loads nothing, as in the phone's web view, where
+// it never comes to the app's navigation decision.
+const runsInPage = (link: HTMLAnchorElement) => link.protocol === 'javascript:';
 
 /** A tap that the frame follows itself, in place: no new window, no jump within the page. */
 function loadsPageInPlace(event: MouseEvent, link: HTMLAnchorElement, page: Location) {
   const isPlainTap =
     event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-  return isPlainTap && !isFragmentNavigation(page.href, link.href, 'click') && !link.hasAttribute('download');
+  return (
+    isPlainTap &&
+    !isFragmentNavigation(page.href, link.href, 'click') &&
+    !link.hasAttribute('download') &&
+    !runsInPage(link)
+  );
 }
 
-/** The frame's Navigation API, where the browser has one. */
-const navigationOf = (frameWindow: Window) =>
-  (frameWindow as Window & { navigation?: FrameNavigation }).navigation;
+/** Where a form's submission goes: the button's own address, else the form's. */
+function submissionUrl(event: SubmitEvent) {
+  const form = event.target as HTMLFormElement;
+  const button = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+  return button?.hasAttribute('formaction') ? button.formAction : form.action;
+}
 
 /**
  * The portal's web view in the browser preview: an iframe. A browser lets the app watch
@@ -90,39 +91,46 @@ export function PortalWebView(props: PortalWebViewProps) {
     }
   });
 
-  const pageShown = useEffectEvent((arrival?: PageArrival) => {
-    if (history.pageShown(arrival)) goBack();
+  const pageShown = useEffectEvent((arrival?: PageArrival, entriesAdded = 0) => {
+    let isBackDue = history.pageShown(arrival);
+    // Entries a page's script added before the app could watch it (a router's first
+    // pushState) are pages for back, as those added later are.
+    for (let i = 0; i < entriesAdded; i += 1) isBackDue = history.pageShown('push') || isBackDue;
+    if (isBackDue) goBack();
   });
 
-  const watchSameOriginPage = useEffectEvent((frameWindow: Window, frameDocument: Document) => {
+  // One window only: a page meant for a new window loads in this one, as on the phone,
+  // once the app's decision lets it.
+  const openInThisWindow = useEffectEvent((url: string) => {
+    const frameWindow = frameRef.current?.contentWindow;
+    if (!frameWindow || props.decideNavigation(url) === 'cancel') return;
+    probe(url);
+    frameWindow.location.assign(url);
+    reportLoadStart();
+  });
+
+  const watchSameOriginPage = useEffectEvent((frameWindow: Window) => {
     frameWindow.addEventListener('pagehide', reportLoadStart);
-    // A page that moves within itself (a jump to an anchor, a script's history entry)
-    // loads nothing, but is a page for back all the same.
-    navigationOf(frameWindow)?.addEventListener('currententrychange', (event) =>
-      pageShown(ARRIVALS[event.navigationType ?? '']),
-    );
-    // Escape stands for the back button, and keys pressed in the page stay in the frame.
-    frameDocument.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.repeat) {
-        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      }
-    });
-    frameDocument.addEventListener(
+    watchEntriesAndKeys(frameWindow, (arrival, entriesAdded) => pageShown(arrival, entriesAdded));
+    (frameWindow as { open: unknown }).open = (url?: string | URL) => {
+      if (url) openInThisWindow(new URL(url, frameWindow.document.baseURI).href);
+      return null;
+    };
+    frameWindow.document.addEventListener(
       'click',
       (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!link || link.hasAttribute('download')) return;
+        if (!link || link.hasAttribute('download') || runsInPage(link)) return;
+        if (link.target && link.target !== '_self') {
+          event.preventDefault();
+          openInThisWindow(link.href);
+          return;
+        }
         if (props.decideNavigation(link.href) === 'cancel') {
           event.preventDefault();
           return;
         }
         probe(link.href);
-        if (link.target && link.target !== '_self') {
-          // One window only: a link meant for a new window opens in this one.
-          event.preventDefault();
-          frameWindow.location.assign(link.href);
-          reportLoadStart();
-        }
       },
       true,
     );
@@ -134,26 +142,23 @@ export function PortalWebView(props: PortalWebViewProps) {
         reportLoadStart();
       }
     });
+    // A form sent is checked as a link tap is: a server out of reach shows the offline view.
     frameWindow.addEventListener('submit', (event) => {
       const isDialogForm = (event.target as HTMLFormElement).method === 'dialog';
-      if (!event.defaultPrevented && !isDialogForm) reportLoadStart();
+      if (event.defaultPrevented || isDialogForm) return;
+      probe(submissionUrl(event));
+      reportLoadStart();
     });
   });
 
   const frameLoaded = useEffectEvent(() => {
-    const frame = frameRef.current;
-    let sameOrigin: { frameWindow: Window; frameDocument: Document } | undefined;
-    try {
-      const frameWindow = frame?.contentWindow;
-      if (frameWindow) sameOrigin = { frameWindow, frameDocument: frameWindow.document };
-    } catch {
-      // a page of another origin
-    }
+    const frameWindow = sameOriginWindow(frameRef.current);
     props.onProgress(100);
     props.onLoadStop();
-    if (sameOrigin) {
-      watchSameOriginPage(sameOrigin.frameWindow, sameOrigin.frameDocument);
-      pageShown(ARRIVALS[navigationOf(sameOrigin.frameWindow)?.activation?.navigationType ?? '']);
+    if (frameWindow) {
+      watchSameOriginPage(frameWindow);
+      const { arrival, entriesAdded } = arrivalOf(frameWindow);
+      pageShown(arrival, entriesAdded);
     } else {
       // The browser lets no page of another origin in a frame take the focus on arrival
       // (autofocus), so taking it back here takes nothing from the page.
@@ -161,7 +166,6 @@ export function PortalWebView(props: PortalWebViewProps) {
       pageShown();
     }
   });
-
   const reportCreated = useEffectEvent(props.onCreated);
   useEffect(() => {
     const frame = frameRef.current;
@@ -170,6 +174,11 @@ export function PortalWebView(props: PortalWebViewProps) {
     const alive = () => isAlive.current;
     reportLoadStart();
     probe(initialSrc);
+    // A page that breaks out of frames (`top.location = self.location`) stays as it is: on
+    // the phone it is the top page, and its script does nothing.
+    const releaseTab = keepTabOnApp((url) => {
+      if (sameOriginWindow(frameRef.current)?.location.href !== url) openInThisWindow(url);
+    });
     reportCreated(
       inertWhenGone(alive, {
         load: (url) => {
@@ -194,7 +203,10 @@ export function PortalWebView(props: PortalWebViewProps) {
         },
       }),
     );
-    return () => frame?.removeEventListener('load', handleLoad);
+    return () => {
+      frame?.removeEventListener('load', handleLoad);
+      releaseTab();
+    };
   }, [initialSrc, history]);
 
   return (
