@@ -3,6 +3,7 @@ package expo.modules.portalwebview
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.toBridgePromise
@@ -18,6 +19,10 @@ class PortalWebViewModule : Module() {
     // swipe the app away (the web view flushes when a page finishes only), also while no web
     // view is mounted.
     OnActivityEntersBackground { CookieManager.getInstance().flush() }
+
+    AsyncFunction("startWebViewEngine") { portalUrl: String ->
+      WebViewEngineStart.start(context, portalUrl)
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
       PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
