@@ -193,10 +193,9 @@ function assetStatementProblems(manifest, strings, portalSetting) {
   if (!meta?.includes('android:resource="@string/asset_statements"'))
     problems.push("the manifest names no asset statement, so Android links no site's passwords to the app");
   const expected = JSON.stringify(assetStatements(site));
-  // The resource escapes its double quotes; Android reads the text without the backslashes.
-  const statement = text?.replaceAll('\\"', '"');
-  if (statement !== expected)
-    problems.push(`the asset statement is ${statement ?? 'missing'}, not ${expected}`);
+  // As the resource has to hold it: Android strips the double quotes that are not escaped.
+  if (text !== expected.replaceAll('"', '\\"'))
+    problems.push(`the asset statement is ${text ?? 'missing'}, not ${expected} with its quotes escaped`);
   return problems;
 }
 

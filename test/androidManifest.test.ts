@@ -293,7 +293,9 @@ describe("the portal's site for saved passwords and passkeys", () => {
       withMeta,
       '<resources/>',
       undefined,
-      [`the asset statement is missing, not [{"include":"${PORTAL}/.well-known/assetlinks.json"}]`],
+      [
+        `the asset statement is missing, not [{"include":"${PORTAL}/.well-known/assetlinks.json"}] with its quotes escaped`,
+      ],
     ],
     [
       'the statement of another site than the portal',
@@ -301,7 +303,16 @@ describe("the portal's site for saved passwords and passkeys", () => {
       strings(PORTAL),
       'https://city.example/',
       [
-        `the asset statement is [{"include":"${PORTAL}/.well-known/assetlinks.json"}], not [{"include":"https://city.example/.well-known/assetlinks.json"}]`,
+        `the asset statement is [{\\"include\\":\\"${PORTAL}/.well-known/assetlinks.json\\"}], not [{"include":"https://city.example/.well-known/assetlinks.json"}] with its quotes escaped`,
+      ],
+    ],
+    [
+      'double quotes that Android strips',
+      withMeta,
+      strings(PORTAL).replaceAll('\\"', '"'),
+      undefined,
+      [
+        `the asset statement is [{"include":"${PORTAL}/.well-known/assetlinks.json"}], not [{"include":"${PORTAL}/.well-known/assetlinks.json"}] with its quotes escaped`,
       ],
     ],
     [
