@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import PortalWebViewModule from '../modules/portal-webview';
@@ -75,6 +75,21 @@ describe("the web view engine's start during the launch screen's wait", () => {
     expect(adapters.console.log).toHaveBeenCalledWith(
       'The web view engine did not start early: Error: No engine',
     );
+  });
+
+  it("is not asked for after a hand-over during the entrance: the portal's web view starts it", async () => {
+    const { entrance, onHandOver, adapters } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent(screen.getByText('Quenfield'), 'longPress');
+    fireEvent.changeText(screen.getByLabelText('Target URL'), 'https://typed.example.org/');
+    fireEvent.press(screen.getByText('Save & Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onHandOver).toHaveBeenCalledWith('https://typed.example.org/');
+
+    // The launch screen is still there under the fade, its logo still coming in.
+    await act(async () => entrance.end());
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(adapters.webViewEngine.start).not.toHaveBeenCalled();
   });
 
   it('is not asked for when the screen goes before its entrance has ended', async () => {

@@ -57,20 +57,14 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const isBeside = isLoadingBlockBeside(screenSize, logoBlockHeight, loadingBlockReach);
 
   // The web view engine starts in the wait, where only the spinner moves, not in the fade.
-  const [engine] = useState(() =>
-    engineStart(() => {
-      adapters.webViewEngine
-        .start(serverUrl.current)
-        .catch((error) => adapters.console.log(`The web view engine did not start early: ${String(error)}`));
-    }),
-  );
+  const engine = useRef<ReturnType<typeof engineStart>>(null);
 
   const navigateToWebView = useCallback(() => {
     if (hasHandedOver.current) return;
     hasHandedOver.current = true;
-    engine.handedOver();
+    engine.current?.handedOver();
     onHandOver(serverUrl.current);
-  }, [engine, onHandOver]);
+  }, [onHandOver]);
 
   // The dialog does not pause the wait; but when the wait ends with a tester still typing,
   // the hand-over waits for the dialog rather than throw the typing away.
@@ -103,6 +97,12 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   });
 
   useEffect(() => {
+    const engineTrigger = engineStart(() => {
+      adapters.webViewEngine
+        .start(serverUrl.current)
+        .catch((error) => adapters.console.log(`The web view engine did not start early: ${String(error)}`));
+    });
+    engine.current = engineTrigger;
     const entrance = Animated.parallel([
       Animated.timing(fadeAnimation, {
         toValue: 1,
@@ -121,7 +121,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     entrance.start(({ finished }) => {
       if (!finished) return;
       loadPaperScope();
-      engine.entranceEnded();
+      engineTrigger.entranceEnded();
     });
 
     let isShown = true;
@@ -135,7 +135,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         serverUrl.current = DEFAULT_PORTAL_URL;
       }
       if (!isShown) return;
-      engine.addressRead();
+      engineTrigger.addressRead();
       handOverTimer = setTimeout(handOverOnTime, HAND_OVER_DELAY_MS);
     };
     void initializeApp();
@@ -145,7 +145,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
       clearTimeout(handOverTimer);
       entrance.stop();
     };
-  }, [adapters, engine, fadeAnimation, scaleAnimation]);
+  }, [adapters, fadeAnimation, scaleAnimation]);
 
   return (
     <View style={styles.screen}>
