@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/withLinkQueries';
 import { appleQueriedSchemes, chatShortLinkHost, queriedSchemes } from './src/lib/linkSchemes';
+import { credentialSite, portalAddress } from './src/lib/portalAddress';
 
 // The window, the status bar and the icons' background: the palette's dark orange (colors.primary;
 // the config cannot import TypeScript, and native-test/nativeValues.test.mjs holds the two equal).
@@ -28,6 +29,11 @@ const KEEP_RULES = `
 // A refused scheme in the setting throws here, and so fails the build.
 const LINK_QUERY_SCHEMES = queriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
 const APPLE_QUERY_SCHEMES = appleQueriedSchemes(process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES);
+
+// The portal's site, whose saved passwords and passkeys both phones offer in its sign-in form
+// once the city publishes its statement files (README, "Saved passwords and passkeys").
+const PORTAL_ADDRESS = portalAddress(process.env.EXPO_PUBLIC_PORTAL_URL);
+const CREDENTIAL_SITE = credentialSite(PORTAL_ADDRESS);
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -72,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       },
       ios: {
         bundleIdentifier: 'city.quenfield.app',
+        ...(CREDENTIAL_SITE && { associatedDomains: [`webcredentials:${CREDENTIAL_SITE.hostname}`] }),
         infoPlist: {
           // iOS shows these when a portal page first asks; the web view denies every other site.
           NSCameraUsageDescription:
@@ -157,6 +164,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             imageWidth: 200,
           },
         ],
+        './plugins/withWebkitVersion',
+        ['./plugins/withAssetStatements', PORTAL_ADDRESS],
         './plugins/withCameraChooser',
         './plugins/withTransferRules',
         './plugins/withTextSizeChanges',

@@ -40,6 +40,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
 jest.mock('../modules/portal-webview', () => ({
   __esModule: true,
   default: {
+    // An AsyncFunction of no result: resolves once WebViewEngineStart#start has returned.
+    startWebViewEngine: jest.fn(async () => {}),
     // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
     savePageFile: jest.fn(async (name: string, mimeType: string) => ({
       name,

@@ -4,7 +4,10 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { chatShortLinkHost, queriedSchemes } = require('../src/lib/linkSchemes');
+const { credentialSite, portalAddress } = require('../src/lib/portalAddress');
+const { assetStatements } = require('../plugins/withAssetStatements');
 const { META_DATA_KEY } = require('../plugins/withChatShortLinkHost');
+const { WEBKIT_VERSION } = require('../plugins/withWebkitVersion');
 const { libraryManifests, libraryProblems } = require('./library-manifests');
 const { prebuildFiles, root } = require('./prebuild');
 
@@ -46,9 +49,14 @@ const TRANSFER_RULES_FILE = 'android/app/src/main/res/xml/data_extraction_rules.
 // The web view's cookies and storage, and the app's store: the resident's session.
 const SESSION_DATA = ['domain="root" path="app_webview/"', 'domain="database" path="."'];
 
-/** The generated manifest and the device-transfer rules it names. */
+/** The generated manifest, the device-transfer rules it names, its strings and the root build file. */
 const generateProject = () =>
-  prebuildFiles('android', ['android/app/src/main/AndroidManifest.xml', TRANSFER_RULES_FILE]);
+  prebuildFiles('android', [
+    'android/app/src/main/AndroidManifest.xml',
+    TRANSFER_RULES_FILE,
+    'android/app/src/main/res/values/strings.xml',
+    'android/build.gradle',
+  ]);
 
 /** Problems with a generated manifest; `linkSetting` is the build's EXPO_PUBLIC_EXTRA_LINK_SCHEMES. */
 function manifestProblems(manifest, linkSetting) {
@@ -189,6 +197,47 @@ function transferProblems(manifest, rules) {
 }
 
 /**
+ * Problems with what ties the app to the portal's site for saved passwords and passkeys: the
+ * `asset_statements` meta-data and its string, pointing at the site's own statement list, for a
+ * portal address over https (`portalSetting` is the build's EXPO_PUBLIC_PORTAL_URL), and none
+ * for any other.
+ */
+function assetStatementProblems(manifest, strings, portalSetting) {
+  const meta = /<meta-data android:name="asset_statements"[^>]*\/>/.exec(manifest)?.[0];
+  const text = /<string name="asset_statements"[^>]*>([^<]*)<\/string>/.exec(strings ?? '')?.[1];
+  const site = credentialSite(portalAddress(portalSetting));
+  if (!site) {
+    return meta || text !== undefined
+      ? ['an asset statement for a portal address that is not https, which Android never reads']
+      : [];
+  }
+  const problems = [];
+  if (!meta?.includes('android:resource="@string/asset_statements"'))
+    problems.push("the manifest names no asset statement, so Android links no site's passwords to the app");
+  const expected = JSON.stringify(assetStatements(site));
+  // As the resource has to hold it: Android strips the double quotes that are not escaped.
+  if (text !== expected.replaceAll('"', '\\"'))
+    problems.push(`the asset statement is ${text ?? 'missing'}, not ${expected} with its quotes escaped`);
+  return problems;
+}
+
+/**
+ * Problems with the AndroidX WebKit version the root build file gives the web view component and
+ * the app's module: the app's own, set before React Native's root plugin evaluates the app project.
+ */
+function webkitVersionProblems(rootBuildGradle) {
+  const line = `ext.webkitVersion = "${WEBKIT_VERSION}"`;
+  const at = rootBuildGradle.indexOf(line);
+  if (at === -1)
+    return [`the root build file does not set ${line}, so the web view builds with its own 1.14.0`];
+  if (at > rootBuildGradle.indexOf('apply plugin: "expo-root-project"'))
+    return [
+      "the root build file sets the WebKit version after the root plugins have evaluated the app's project",
+    ];
+  return [];
+}
+
+/**
  * Problems with the file provider through which the web view's file chooser hands the camera
  * a file to write: declared by the component's own manifest, private, granting per URI, and
  * under the authority its module asks for (RNCWebViewModuleImpl#getOutputUri).
@@ -209,12 +258,14 @@ function fileProviderProblems(libraryManifest, moduleSource) {
 }
 
 module.exports = {
+  assetStatementProblems,
   cameraChooserProblems,
   chatShortLinkProblems,
   configChangeProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
+  webkitVersionProblems,
 };
 
 const WEBVIEW_ANDROID = join(root, 'node_modules/react-native-webview/android/src/main');
@@ -254,8 +305,9 @@ const SEAMS = [
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the
 // resident's sign-in to disk when the app goes to the background (with or without a web view),
-// answers the permission requests of an activity that went away, and saves the files a portal
-// page makes itself into Downloads.
+// answers the permission requests of an activity that went away, saves the files a portal
+// page makes itself into Downloads, lets the portal's pages use its passkeys and starts the web
+// view engine during the launch screen's wait.
 const MODULE_PARTS = [
   ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
@@ -266,6 +318,8 @@ const MODULE_PARTS = [
   ],
   ['PortalWebViewModule.kt', 'PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())'],
   ['PortalWebViewHooks.java', 'final class PortalWebViewHooks implements RNCWebViewHooks'],
+  ['PortalWebViewHooks.java', 'WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP'],
+  ['PortalWebViewModule.kt', 'WebViewEngineStart.start(context, portalUrl)'],
 ];
 
 /** The parts of `parts` ([file, text or pattern]) missing from the files in `folder`. */
@@ -303,13 +357,15 @@ function seamProblems() {
 }
 
 if (require.main === module) {
-  const [manifest, transferRules] = generateProject();
+  const [manifest, transferRules, strings, rootBuildGradle] = generateProject();
   const problems = [
     ...manifestProblems(manifest, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
     ...cameraChooserProblems(manifest),
     ...configChangeProblems(manifest),
     ...chatShortLinkProblems(manifest, process.env.EXPO_PUBLIC_CHAT_SHORTLINK_HOST),
     ...transferProblems(manifest, transferRules),
+    ...assetStatementProblems(manifest, strings, process.env.EXPO_PUBLIC_PORTAL_URL),
+    ...webkitVersionProblems(rootBuildGradle),
     ...seamProblems(),
     ...libraryProblems(libraryManifests(join(root, 'node_modules'))),
     ...fileProviderProblems(
@@ -323,6 +379,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'Android project: permissions, intent filters, the configuration changes kept, link and camera queries, cleartext, backup and transfer rules, orientation, the file provider, the web view seams, its module and library manifests as expected.',
+    'Android project: permissions, intent filters, the configuration changes kept, link and camera queries, cleartext, backup and transfer rules, orientation, the asset statement, the WebKit version, the file provider, the web view seams, its module and library manifests as expected.',
   );
 }

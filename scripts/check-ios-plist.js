@@ -6,6 +6,7 @@ const { join } = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { appleQueriedSchemes } = require('../src/lib/linkSchemes');
+const { credentialSite, portalAddress } = require('../src/lib/portalAddress');
 const { prebuildFiles, root } = require('./prebuild');
 const { privacyManifestProblems, requiredReasonApis } = require('./required-reason-apis');
 
@@ -84,7 +85,21 @@ function infoPlistProblems(infoPlistXml, linkSetting) {
 const privacyProblems = (xml) =>
   privacyManifestProblems(plist.parse(xml).NSPrivacyAccessedAPITypes, requiredReasonApis(root));
 
-module.exports = { infoPlistProblems };
+/**
+ * Problems with the generated entitlements' associated domains: exactly the portal's host for
+ * its saved passwords and passkeys (`webcredentials:`) when the portal address is https
+ * (`portalSetting` is the build's EXPO_PUBLIC_PORTAL_URL), none for any other; and no universal
+ * links (`applinks:`), which would open portal links in the app past its link decision.
+ */
+function entitlementsProblems(entitlementsXml, portalSetting) {
+  const domains = plist.parse(entitlementsXml)['com.apple.developer.associated-domains'] ?? [];
+  const site = credentialSite(portalAddress(portalSetting));
+  const expected = site ? [`webcredentials:${site.hostname}`] : [];
+  if (JSON.stringify(domains) === JSON.stringify(expected)) return [];
+  return [`the associated domains are [${domains.join(', ')}], not [${expected.join(', ')}]`];
+}
+
+module.exports = { entitlementsProblems, infoPlistProblems };
 
 // The web view's seams, each a call into RNCWebViewHooks (camera, microphone and downloads for
 // the portal's own origin, recordings that play in the page kept from the page failures, download
@@ -131,13 +146,15 @@ function main([option, manifest]) {
     );
     return;
   }
-  const [infoPlist, project, privacy] = prebuildFiles('ios', [
+  const [infoPlist, project, privacy, entitlements] = prebuildFiles('ios', [
     'ios/Quenfield/Info.plist',
     'ios/Quenfield.xcodeproj/project.pbxproj',
     'ios/Quenfield/PrivacyInfo.xcprivacy',
+    'ios/Quenfield/Quenfield.entitlements',
   ]);
   const problems = [
     ...infoPlistProblems(infoPlist, process.env.EXPO_PUBLIC_EXTRA_LINK_SCHEMES),
+    ...entitlementsProblems(entitlements, process.env.EXPO_PUBLIC_PORTAL_URL),
     ...(project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${BUNDLE_ID}";`)
       ? []
       : [`bundle identifier is not ${BUNDLE_ID}`]),
@@ -147,7 +164,7 @@ function main([option, manifest]) {
   report(
     problems,
     'iOS project',
-    'link queries, usage strings, transport security, status bar, orientation, the web view seams and its module, and the privacy manifest as expected',
+    'link queries, usage strings, transport security, status bar, orientation, associated domains, the web view seams and its module, and the privacy manifest as expected',
   );
 }
 

@@ -1,10 +1,12 @@
 const {
+  assetStatementProblems,
   cameraChooserProblems,
   chatShortLinkProblems,
   configChangeProblems,
   fileProviderProblems,
   manifestProblems,
   transferProblems,
+  webkitVersionProblems,
 } = require('../scripts/check-android-manifest.js');
 
 // The handed-off schemes and the web's, written out: the check must ask for exactly these.
@@ -281,5 +283,100 @@ describe('the short-link host the web view is told', () => {
     ],
   ])('%s', (_fault, manifest, setting, problems) => {
     expect(chatShortLinkProblems(manifest, setting)).toEqual(problems);
+  });
+});
+
+describe("the portal's site for saved passwords and passkeys", () => {
+  const META = '<meta-data android:name="asset_statements" android:resource="@string/asset_statements"/>';
+  const withMeta = `<manifest><application>${META}</application></manifest>`;
+  const noMeta = '<manifest><application/></manifest>';
+  // As the resource holds it: Android strips double quotes that are not escaped.
+  const strings = (origin: string) =>
+    `<resources><string name="asset_statements" translatable="false">[{\\"include\\":\\"${origin}/.well-known/assetlinks.json\\"}]</string></resources>`;
+  const PORTAL = 'https://portal.quenfield.example';
+
+  type Case = [
+    fault: string,
+    manifest: string,
+    strings: string,
+    setting: string | undefined,
+    problems: string[],
+  ];
+  it.each<Case>([
+    ["the city's portal", withMeta, strings(PORTAL), undefined, []],
+    [
+      "a city's own portal, on a port of its own",
+      withMeta,
+      strings('https://city.example:8443'),
+      'https://city.example:8443/start',
+      [],
+    ],
+    ['a plain-http portal without one', noMeta, '<resources/>', 'http://10.0.2.2:8080/', []],
+    [
+      'no meta-data',
+      noMeta,
+      strings(PORTAL),
+      undefined,
+      ["the manifest names no asset statement, so Android links no site's passwords to the app"],
+    ],
+    [
+      'no string',
+      withMeta,
+      '<resources/>',
+      undefined,
+      [
+        `the asset statement is missing, not [{"include":"${PORTAL}/.well-known/assetlinks.json"}] with its quotes escaped`,
+      ],
+    ],
+    [
+      'the statement of another site than the portal',
+      withMeta,
+      strings(PORTAL),
+      'https://city.example/',
+      [
+        `the asset statement is [{\\"include\\":\\"${PORTAL}/.well-known/assetlinks.json\\"}], not [{"include":"https://city.example/.well-known/assetlinks.json"}] with its quotes escaped`,
+      ],
+    ],
+    [
+      'double quotes that Android strips',
+      withMeta,
+      strings(PORTAL).replaceAll('\\"', '"'),
+      undefined,
+      [
+        `the asset statement is [{"include":"${PORTAL}/.well-known/assetlinks.json"}], not [{"include":"${PORTAL}/.well-known/assetlinks.json"}] with its quotes escaped`,
+      ],
+    ],
+    [
+      'a statement for a plain-http portal',
+      withMeta,
+      strings('http://10.0.2.2:8080'),
+      'http://10.0.2.2:8080/',
+      ['an asset statement for a portal address that is not https, which Android never reads'],
+    ],
+  ])('%s', (_fault, manifest, stringsXml, setting, problems) => {
+    expect(assetStatementProblems(manifest, stringsXml, setting)).toEqual(problems);
+  });
+});
+
+describe('the AndroidX WebKit version the web view builds with', () => {
+  const ROOT_PLUGINS = 'apply plugin: "expo-root-project"\napply plugin: "com.facebook.react.rootproject"\n';
+  const SET = 'ext.webkitVersion = "1.16.0"\n';
+
+  it.each<[fault: string, rootBuildGradle: string, problems: string[]]>([
+    ['set before the root plugins', `allprojects {}\n${SET}${ROOT_PLUGINS}`, []],
+    [
+      'not set',
+      ROOT_PLUGINS,
+      [
+        'the root build file does not set ext.webkitVersion = "1.16.0", so the web view builds with its own 1.14.0',
+      ],
+    ],
+    [
+      'set once the root plugins have evaluated the app',
+      `${ROOT_PLUGINS}${SET}`,
+      ["the root build file sets the WebKit version after the root plugins have evaluated the app's project"],
+    ],
+  ])('%s', (_fault, rootBuildGradle, problems) => {
+    expect(webkitVersionProblems(rootBuildGradle)).toEqual(problems);
   });
 });

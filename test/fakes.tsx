@@ -110,6 +110,7 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}, webView = fakeWe
     backButton,
     console: { log: jest.fn() },
     announcer: { announce: jest.fn(), timeToActMs: jest.fn(async (originalMs: number) => originalMs) },
+    webViewEngine: { start: jest.fn(async () => {}) },
     WebView: webView.FakeWebView,
     ...overrides,
   };

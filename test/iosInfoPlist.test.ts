@@ -1,6 +1,6 @@
 const plist = require('@expo/plist').default;
 
-const { infoPlistProblems } = require('../scripts/check-ios-plist.js');
+const { entitlementsProblems, infoPlistProblems } = require('../scripts/check-ios-plist.js');
 
 // The handed-off schemes and the web's, without Android's store, written out.
 const QUERIED_SCHEMES = ['tel', 'mailto', 'whatsapp', 'sms', 'smsto', 'mms', 'geo', 'http', 'https'];
@@ -102,5 +102,47 @@ describe('the Info.plist check', () => {
     expect(infoPlistProblems(infoPlist({ NSPhotoLibraryAddUsageDescription: text }))).toEqual([
       'NSPhotoLibraryAddUsageDescription does not say what the city portal uses it for',
     ]);
+  });
+});
+
+describe("the entitlements' associated domains", () => {
+  const entitlements = (domains?: string[]) =>
+    plist.build(domains ? { 'com.apple.developer.associated-domains': domains } : {});
+
+  type Case = [fault: string, domains: string[] | undefined, setting: string | undefined, problems: string[]];
+  it.each<Case>([
+    ["the city's portal", ['webcredentials:portal.quenfield.example'], undefined, []],
+    ["a city's own portal", ['webcredentials:city.example'], 'https://city.example/start', []],
+    ['a plain-http portal without any', undefined, 'http://10.0.2.2:8080/', []],
+    [
+      'none for an https portal',
+      undefined,
+      undefined,
+      ['the associated domains are [], not [webcredentials:portal.quenfield.example]'],
+    ],
+    [
+      'another site than the portal',
+      ['webcredentials:portal.quenfield.example'],
+      'https://city.example/',
+      [
+        'the associated domains are [webcredentials:portal.quenfield.example], not [webcredentials:city.example]',
+      ],
+    ],
+    [
+      'universal links, which would open portal links past the link decision',
+      ['webcredentials:portal.quenfield.example', 'applinks:portal.quenfield.example'],
+      undefined,
+      [
+        'the associated domains are [webcredentials:portal.quenfield.example, applinks:portal.quenfield.example], not [webcredentials:portal.quenfield.example]',
+      ],
+    ],
+    [
+      'one for a plain-http portal',
+      ['webcredentials:10.0.2.2'],
+      'http://10.0.2.2:8080/',
+      ['the associated domains are [webcredentials:10.0.2.2], not []'],
+    ],
+  ])('%s', (_fault, domains, setting, problems) => {
+    expect(entitlementsProblems(entitlements(domains), setting)).toEqual(problems);
   });
 });

@@ -8,6 +8,11 @@ export type SavedPageFile = {
 };
 
 type PortalWebViewModule = {
+  /**
+   * Android: starts the web view engine off the UI thread, then opens a connection to the
+   * portal's site (no request, no cookies); creates no web view.
+   */
+  startWebViewEngine(portalUrl: string): Promise<void>;
   /** Android: saves a file a page made into Downloads; resolves with the name it got and what opens it. */
   savePageFile(name: string, mimeType: string, base64: string): Promise<SavedPageFile>;
   /** Android: opens a saved file in an app that shows its type; resolves false when no app takes it. */

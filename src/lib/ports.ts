@@ -10,3 +10,9 @@ export type Launcher = {
   /** Opens the URL outside the app; answers whether it worked, or rejects. */
   open(url: string): Promise<boolean>;
 };
+
+/**
+ * Starts the web view engine ahead of the first web view, with the portal's address to connect
+ * to; does nothing where the web view needs no start (iOS, the browser preview).
+ */
+export type WebViewEngine = { start(portalUrl: string): Promise<void> };

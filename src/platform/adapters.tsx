@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
-import type { DebugConsole, Launcher } from '../lib/ports';
+import type { DebugConsole, Launcher, WebViewEngine } from '../lib/ports';
 import type { Announcer } from './announcer';
 import type { BackButton } from './backButtonTypes';
 import type { Clock } from './clock';
@@ -15,6 +15,7 @@ export type Adapters = {
   backButton: BackButton;
   console: DebugConsole;
   announcer: Announcer;
+  webViewEngine: WebViewEngine;
   WebView: ComponentType<PortalWebViewProps>;
 };
 

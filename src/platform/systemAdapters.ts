@@ -6,6 +6,7 @@ import { systemConsole } from './console';
 import { linkingLauncher } from './launcher';
 import { systemStore } from './systemStore';
 import { PortalWebView } from './webview';
+import { systemWebViewEngine } from './webViewEngine';
 
 // Getters, so that each adapter's module loads when a screen first asks for it (imports load
 // where used, metro.config.js). The launch screen and the snack bar host beside it read an
@@ -28,6 +29,9 @@ export const systemAdapters: Adapters = {
   },
   get announcer() {
     return systemAnnouncer;
+  },
+  get webViewEngine() {
+    return systemWebViewEngine;
   },
   get WebView() {
     return PortalWebView;

@@ -19,6 +19,7 @@ import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { DEFAULT_PORTAL_URL } from '../env';
 import { fontFamily } from '../fontFamily';
 import { elasticOut } from '../lib/curves';
+import { engineStart } from '../lib/engineStart';
 import { isLoadingBlockBeside } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
 import { gradientStyle } from '../platform/gradientStyle';
@@ -55,9 +56,13 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const loadingBlockReach = LOADING_BLOCK_BOTTOM + loadingBlockHeight;
   const isBeside = isLoadingBlockBeside(screenSize, logoBlockHeight, loadingBlockReach);
 
+  // The web view engine starts in the wait, where only the spinner moves, not in the fade.
+  const engine = useRef<ReturnType<typeof engineStart>>(null);
+
   const navigateToWebView = useCallback(() => {
     if (hasHandedOver.current) return;
     hasHandedOver.current = true;
+    engine.current?.handedOver();
     onHandOver(serverUrl.current);
   }, [onHandOver]);
 
@@ -92,6 +97,12 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   });
 
   useEffect(() => {
+    const engineTrigger = engineStart(() => {
+      adapters.webViewEngine
+        .start(serverUrl.current)
+        .catch((error) => adapters.console.log(`The web view engine did not start early: ${String(error)}`));
+    });
+    engine.current = engineTrigger;
     const entrance = Animated.parallel([
       Animated.timing(fadeAnimation, {
         toValue: 1,
@@ -108,7 +119,9 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     ]);
     // Paper loads in the wait once the logo is in, not at the hand-over, which would wait for it.
     entrance.start(({ finished }) => {
-      if (finished) loadPaperScope();
+      if (!finished) return;
+      loadPaperScope();
+      engineTrigger.entranceEnded();
     });
 
     let isShown = true;
@@ -122,6 +135,7 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         serverUrl.current = DEFAULT_PORTAL_URL;
       }
       if (!isShown) return;
+      engineTrigger.addressRead();
       handOverTimer = setTimeout(handOverOnTime, HAND_OVER_DELAY_MS);
     };
     void initializeApp();

@@ -5,6 +5,8 @@ import android.content.pm.PackageManager;
 import android.os.Bundle;
 import android.webkit.WebSettings;
 
+import androidx.webkit.WebSettingsCompat;
+import androidx.webkit.WebViewFeature;
 import com.facebook.react.bridge.ReactContext;
 import com.facebook.react.modules.core.PermissionListener;
 import com.reactnativecommunity.webview.RNCWebViewHooks;
@@ -68,11 +70,19 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
         return PageFileRoad.isMadeByPage(url) ? PageFileRoad.sendScript(url) : null;
     }
 
-    /** Android's defaults (13 px, "serif") differ from the app's configuration. */
+    /**
+     * Android's defaults (13 px, "serif") differ from the app's configuration. Passkeys: the web
+     * view answers a page's WebAuthn calls (none by default) for the sites that name this app in
+     * their Digital Asset Links, which is the portal's once the city publishes its statement.
+     */
     @Override
     public void applySettings(WebSettings settings) {
         settings.setDefaultFixedFontSize(16);
         settings.setSerifFontFamily("sans-serif");
+        if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) {
+            WebSettingsCompat.setWebAuthenticationSupport(
+                    settings, WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP);
+        }
     }
 
     // Spelled out, so that a step the web view does not know fails to compile.

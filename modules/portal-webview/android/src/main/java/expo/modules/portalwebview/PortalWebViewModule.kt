@@ -3,6 +3,7 @@ package expo.modules.portalwebview
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.toBridgePromise
@@ -22,6 +23,10 @@ class PortalWebViewModule : Module() {
     // A dialog's answer no longer reaches a listener of the activity that went away: the requests
     // shown or waiting are answered as interrupted, so that no page waits for them.
     OnActivityDestroys { PermissionPrompts.interrupt() }
+
+    AsyncFunction("startWebViewEngine") { portalUrl: String ->
+      WebViewEngineStart.start(context, portalUrl)
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
       PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
