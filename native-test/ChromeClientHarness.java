@@ -51,7 +51,7 @@ public final class ChromeClientHarness {
             ContextCompat.held.clear();
             for (String name : list(f[2])) ContextCompat.held.add(PERMISSION + name);
             Activity activity = f[3].equals("yes") ? new SystemPrompt() : null;
-            RNCWebChromeClient client = new RNCWebChromeClient(new RNCWebView(new ThemedReactContext(activity), f[0], f[1]));
+            RNCWebChromeClient client = new RNCWebChromeClient(new RNCWebView(new ThemedReactContext(activity, null), f[0], f[1]));
             for (String step : Arrays.copyOfRange(f, 4, f.length)) run(client, step.split(" ", -1));
             System.out.println(effects.isEmpty() ? "nothing" : String.join(" | ", effects));
         }

@@ -2,7 +2,8 @@ package android.view;
 
 import android.content.Context;
 
-// API reference: android.view.View; getContext() and the system UI visibility members (deprecated in
+// API reference: android.view.View; getContext() (the context the view was made with, which this stub keeps)
+// since API level 1, and the system UI visibility members (deprecated in
 // API level 30) since API level 11, SYSTEM_UI_FLAG_IMMERSIVE and _STICKY since 19, the rest since 14 and 16.
 public class View {
     public static final int SYSTEM_UI_FLAG_FULLSCREEN = 0x00000004;
@@ -13,10 +14,14 @@ public class View {
     public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 0x00000200;
     public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 0x00000100;
 
-    public View(Context context) {}
+    private final Context context;
+
+    public View(Context context) {
+        this.context = context;
+    }
 
     public final Context getContext() {
-        throw new RuntimeException("Stub!");
+        return context;
     }
 
     public int getSystemUiVisibility() {

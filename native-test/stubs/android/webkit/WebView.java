@@ -28,6 +28,10 @@ public class WebView extends ViewGroup {
         throw new RuntimeException("Stub!");
     }
 
+    public int getProgress() {
+        throw new RuntimeException("Stub!");
+    }
+
     public boolean canGoBack() {
         throw new RuntimeException("Stub!");
     }

@@ -1,17 +1,21 @@
 package com.facebook.react.uimanager;
 
 import android.app.Activity;
+import android.content.Context;
 
+import com.facebook.react.bridge.JavaScriptContextHolder;
 import com.facebook.react.bridge.NativeModule;
 import com.facebook.react.bridge.ReactContext;
 
-/** The web view's context: its current activity is the one a case gives, or none. */
+/** The web view's context: its current activity and its application are the ones a case gives. */
 public final class ThemedReactContext extends ReactContext {
     private final Activity currentActivity;
+    private final Context application;
 
-    public ThemedReactContext(Activity currentActivity) {
+    public ThemedReactContext(Activity currentActivity, Context application) {
         super(null);
         this.currentActivity = currentActivity;
+        this.application = application;
     }
 
     @Override
@@ -20,7 +24,17 @@ public final class ThemedReactContext extends ReactContext {
     }
 
     @Override
+    public Context getApplicationContext() {
+        return application;
+    }
+
+    @Override
     public <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) {
         throw new UnsupportedOperationException("No native module in a call-site case");
+    }
+
+    @Override
+    public JavaScriptContextHolder getJavaScriptContextHolder() {
+        throw new UnsupportedOperationException("The web view asks its application context");
     }
 }
