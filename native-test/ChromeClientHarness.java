@@ -40,6 +40,7 @@ public final class ChromeClientHarness {
 
     private static final List<String> effects = new ArrayList<>();
     private static PermissionListener openRequest;
+    private static int openRequestCode;
 
     public static void main(String[] args) throws Exception {
         new PortalWebViewPackage().createApplicationLifecycleListeners(null).get(0).onCreate(null);
@@ -71,7 +72,7 @@ public final class ChromeClientHarness {
                 int[] results = list(step[2]).stream().mapToInt(Integer::parseInt).toArray();
                 PermissionListener listener = openRequest;
                 if (listener == null) throw new IllegalStateException("No system request is open");
-                if (listener.onRequestPermissionsResult(3, permissions, results) && openRequest == listener) openRequest = null;
+                if (listener.onRequestPermissionsResult(openRequestCode, permissions, results)) openRequest = null;
                 break;
             default:
                 throw new IllegalArgumentException("Unknown step " + step[0]);
@@ -82,12 +83,13 @@ public final class ChromeClientHarness {
         return field.isEmpty() || field.equals("-") ? List.of() : Arrays.asList(field.split(","));
     }
 
-    /** ReactActivity: a permission request shows the system's prompt and keeps its listener. */
+    /** ReactActivity: a permission request shows the system's prompt and keeps its listener (ReactActivityDelegate#requestPermissions). */
     private static final class SystemPrompt extends Activity implements PermissionAwareActivity {
         @Override
         public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {
             effects.add("ask " + String.join(",", Arrays.stream(permissions).map(p -> p.replace(PERMISSION, "")).toArray(String[]::new)));
             openRequest = listener;
+            openRequestCode = requestCode;
         }
     }
 

@@ -22,7 +22,7 @@ public class RNCWebView extends WebView {
     private final ThemedReactContext context;
     private final String sourceUrl;
     private final String pageUrl;
-    // Set once the app's JavaScript runs (RNCWebView's constructor); never read here.
+    // Set by RNCWebView's constructor once the app's JavaScript runs: the client then waits for its answer.
     Object mMessagingJSModule = new Object();
 
     public RNCWebView(ThemedReactContext context, String sourceUrl, String pageUrl) {
