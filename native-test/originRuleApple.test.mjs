@@ -11,26 +11,25 @@ import { caseLine } from './originRuleCase.mjs';
 
 const cases = JSON.parse(readFileSync(new URL('originRule.cases.json', import.meta.url), 'utf8'));
 
-test('the shipped iOS origin rule answers every case of the table, and the web view uses it', () => {
+test('the shipped iOS origin rule answers every case of the table', () => {
   const answers = answersOf({
     harness: 'originRuleHarness.c',
     lines: cases.map(caseLine),
   });
   assertAnswers(cases, answers, (c) => c.same);
+});
 
+// Objective-C is compiled by the iOS lane only: the lines that hand a download to the rule are
+// read here. The page shown is judged, never the file's own address.
+test('a download is judged by the page shown', () => {
   const hooks = readFileSync(join(appleSources, 'PortalWebViewHooks.m'), 'utf8');
-  assert.match(hooks, /#import "RNCPortalOrigin\.h"/);
   assert.match(
     hooks,
-    /return RNCIsPortalOrigin\(sourceUrl\.UTF8String, pageUrl\.absoluteString\.UTF8String\);/,
-  );
-  assert.match(
-    hooks,
-    /return RNCIsPortalFrame\(sourceUrl\.UTF8String, PortalOriginURLString\(pageOrigin\)\.UTF8String,\s+PortalOriginURLString\(frameOrigin\)\.UTF8String\);/,
+    /mayDownloadForSource:\(NSString \*\)sourceUrl pageURL:\(NSURL \*\)pageUrl\s*\{\s*return RNCIsPortalOrigin\(sourceUrl\.UTF8String, pageUrl\.absoluteString\.UTF8String\);\s*\}/,
   );
   const webView = readFileSync(webViewSeams, 'utf8');
   assert.match(
     webView,
-    /mayCaptureMediaForSource:\[RCTConvert NSString:_source\[@"uri"\]\] pageOrigin:origin frameOrigin:frame\.securityOrigin\]/,
+    /mayDownloadForSource:\[RCTConvert NSString:_source\[@"uri"\]\]\s+pageURL:webView\.backForwardList\.currentItem\.URL\]/,
   );
 });

@@ -2,20 +2,13 @@
 
 #import "RNCDownloadLink.h"
 #import "RNCHandledLoad.h"
+#import "RNCMediaCapture.h"
 #import "RNCPortalOrigin.h"
 
-// A security origin as a URL ("https://host:8443"), for RNCIsPortalOrigin. Port 0 stands for
-// the scheme's default port.
-static NSString *PortalOriginURLString(WKSecurityOrigin *origin)
+// WebKit's fields of a security origin, for the C decision.
+static RNCSecurityOrigin PortalSecurityOriginOf(WKSecurityOrigin *origin)
 {
-  NSString *host = origin.host ?: @"";
-  if ([host containsString:@":"] && ![host hasPrefix:@"["]) {
-    host = [NSString stringWithFormat:@"[%@]", host];
-  }
-  if (origin.port == 0) {
-    return [NSString stringWithFormat:@"%@://%@", origin.protocol, host];
-  }
-  return [NSString stringWithFormat:@"%@://%@:%ld", origin.protocol, host, (long)origin.port];
+  return (RNCSecurityOrigin){origin.protocol.UTF8String, origin.host.UTF8String, (long)origin.port};
 }
 
 @implementation PortalWebViewHooks
@@ -32,8 +25,8 @@ static NSString *PortalOriginURLString(WKSecurityOrigin *origin)
                      frameOrigin:(WKSecurityOrigin *)frameOrigin
 {
   // WebKit passes the top page's origin as `origin`; the frame that asks is `frame.securityOrigin`.
-  return RNCIsPortalFrame(sourceUrl.UTF8String, PortalOriginURLString(pageOrigin).UTF8String,
-                          PortalOriginURLString(frameOrigin).UTF8String);
+  return RNCMayCaptureMedia(sourceUrl.UTF8String, PortalSecurityOriginOf(pageOrigin),
+                            PortalSecurityOriginOf(frameOrigin));
 }
 
 - (BOOL)mayDownloadForSource:(NSString *)sourceUrl pageURL:(NSURL *)pageUrl

@@ -1,8 +1,13 @@
 package android;
 
-// API reference: android.Manifest.permission; WRITE_EXTERNAL_STORAGE added in API level 4.
+// API reference: android.Manifest.permission; WRITE_EXTERNAL_STORAGE added in API level 4, CAMERA,
+// RECORD_AUDIO and the two location permissions in API level 1.
 public final class Manifest {
     public static final class permission {
+        public static final String ACCESS_COARSE_LOCATION = "android.permission.ACCESS_COARSE_LOCATION";
+        public static final String ACCESS_FINE_LOCATION = "android.permission.ACCESS_FINE_LOCATION";
+        public static final String CAMERA = "android.permission.CAMERA";
+        public static final String RECORD_AUDIO = "android.permission.RECORD_AUDIO";
         public static final String WRITE_EXTERNAL_STORAGE = "android.permission.WRITE_EXTERNAL_STORAGE";
     }
 }

@@ -1,4 +1,11 @@
 package android.app;
 
-// API reference: android.app.Activity (API level 1), a ContextThemeWrapper.
-public class Activity extends android.view.ContextThemeWrapper {}
+import android.view.View;
+
+// API reference: android.app.Activity (API level 1), a ContextThemeWrapper; findViewById generic
+// since API level 26.
+public class Activity extends android.view.ContextThemeWrapper {
+    public <T extends View> T findViewById(int id) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,20 @@
+package android.net.http;
+
+// API reference: android.net.http.SslError; getPrimaryError() and the codes since API level 1 (SSL_DATE_INVALID and
+// SSL_INVALID since 8), getUrl() since 14.
+public class SslError {
+    public static final int SSL_DATE_INVALID = 4;
+    public static final int SSL_EXPIRED = 1;
+    public static final int SSL_IDMISMATCH = 2;
+    public static final int SSL_INVALID = 5;
+    public static final int SSL_NOTYETVALID = 0;
+    public static final int SSL_UNTRUSTED = 3;
+
+    public int getPrimaryError() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getUrl() {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,9 @@
+package com.reactnativecommunity.webview.events;
+
+import com.facebook.react.bridge.WritableMap;
+import com.facebook.react.uimanager.events.Event;
+
+/** The component's event, by name only. */
+public class SubResourceErrorEvent extends Event<SubResourceErrorEvent> {
+    public SubResourceErrorEvent(int viewId, WritableMap event) {}
+}
