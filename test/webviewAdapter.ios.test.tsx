@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
 import { PAGE_FILES, sendPageFile } from '../src/platform/pageFiles';
+import { PAGE_PRINT } from '../src/platform/pagePrintScript';
 import { pageRules } from '../src/platform/pageRules';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps } from '../src/platform/webviewTypes';
@@ -68,9 +69,9 @@ describe('the web view settings handed to iOS', () => {
     ['media plays inside the page', 'allowsInlineMediaPlayback', true],
     ['media may play without a gesture', 'mediaPlaybackRequiresUserAction', false],
     [
-      "no pinch zoom, and the page's own files handed to the app",
+      "no pinch zoom, the page's own files handed to the app, and its print requests",
       'injectedJavaScript',
-      NO_PINCH_ZOOM + PAGE_FILES,
+      NO_PINCH_ZOOM + PAGE_FILES + PAGE_PRINT,
     ],
     ["the web view's own cookie store, not the system's", 'sharedCookiesEnabled', false],
     ['messages from the page heard', 'messagingEnabled', true],

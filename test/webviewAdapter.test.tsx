@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { PAGE_FILES } from '../src/platform/pageFiles';
+import { PAGE_PRINT } from '../src/platform/pagePrintScript';
 import { SCROLL_REPORTER } from '../src/platform/scrollReporter';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
@@ -68,7 +69,11 @@ describe('the web view settings handed to Android', () => {
     ["hardware acceleration: the window's own rendering", 'androidLayerType', 'none'],
     ['user agent unchanged', 'userAgent', undefined],
     ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
-    ["the scroll reporter and the page's file script", 'injectedJavaScript', SCROLL_REPORTER + PAGE_FILES],
+    [
+      "the scroll reporter, the page's file script and its print requests",
+      'injectedJavaScript',
+      SCROLL_REPORTER + PAGE_FILES + PAGE_PRINT,
+    ],
     ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
   ])('%s', (_setting, prop, value) => {
     renderAdapter();

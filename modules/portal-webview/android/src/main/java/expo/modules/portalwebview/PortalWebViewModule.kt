@@ -3,6 +3,7 @@ package expo.modules.portalwebview
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.toBridgePromise
@@ -26,5 +27,10 @@ class PortalWebViewModule : Module() {
     AsyncFunction("openSavedFile") { uri: String, mimeType: String, promise: Promise ->
       PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())
     }
+
+    // The web view and the print framework want the main thread and an activity.
+    AsyncFunction("printPage") { portalUrl: String, jobName: String ->
+      appContext.currentActivity?.let { PagePrinting.print(it, portalUrl, jobName) } ?: false
+    }.runOnQueue(Queues.MAIN)
   }
 }

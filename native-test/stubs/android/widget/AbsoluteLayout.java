@@ -1,0 +1,4 @@
+package android.widget;
+
+// API reference: android.widget.AbsoluteLayout (API level 1), the web view's parent class.
+public class AbsoluteLayout extends android.view.ViewGroup {}
