@@ -5,8 +5,11 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
+import { importAppModule } from '../tools/appModule.mjs';
 import { asInTheApp, filesHandedOver } from './inTheApp.mjs';
 import { openPortalPage } from './openPortalPage.mjs';
+
+const { PAGE_PRINT, PRINT_REQUEST } = await importAppModule('src/platform/pagePrintScript.ts');
 
 const openPortal = (t) => openPortalPage(t, undefined, { acceptDownloads: true });
 
@@ -88,4 +91,19 @@ test('in the app, a file over 20 MB is refused in the page, and a 5 MB one comes
   const [, step] = await filesHandedOver(page, 1 + pieces);
   assert.equal(step.kind, 'complete');
   assert.equal(Buffer.from(step.file.base64, 'base64').length, 5 * 1024 * 1024);
+});
+
+test("in the app, the receipt's Print button asks the app once, and the browser's print dialog stays shut", async (t) => {
+  const { page, base } = await openPortal(t);
+  // The browser fires beforeprint as its print dialog takes the document.
+  await page.addInitScript(() => {
+    window.addEventListener('beforeprint', () => (window.browserPrinted = true));
+  });
+  await asInTheApp(page, `${base}pay.html`);
+  await page.evaluate(PAGE_PRINT);
+  await page.getByRole('button', { name: 'Pay £48.00' }).click();
+  await page.getByRole('button', { name: 'Print' }).click();
+  await page.waitForFunction(() => window.posted.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.posted), [PRINT_REQUEST]);
+  assert.equal(await page.evaluate(() => window.browserPrinted), undefined);
 });

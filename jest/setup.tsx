@@ -49,6 +49,8 @@ jest.mock('../modules/portal-webview', () => ({
       mimeType,
     })),
     openSavedFile: jest.fn(async () => true),
+    // PagePrinting#print: the print dialog opened.
+    printPage: jest.fn(async () => true),
   },
 }));
 

@@ -41,3 +41,18 @@ test("the native window, status bar and icon background are the palette's primar
     paletteColour('primary'),
   );
 });
+
+test("the module's printPage takes, on both phones, the arguments its JavaScript face sends", () => {
+  const face = /printPage\(([^)]*)\): Promise<boolean>;/.exec(read(`${MODULE}index.ts`))?.[1];
+  const kotlin = /AsyncFunction\("printPage"\) \{ ([^-]*) ->/.exec(
+    read(`${MODULE}android/src/main/java/expo/modules/portalwebview/PortalWebViewModule.kt`),
+  )?.[1];
+  const swift = /AsyncFunction\("printPage"\) \{ \(([^)]*)\) -> Bool in/.exec(
+    read(`${MODULE}ios/PortalWebViewModule.swift`),
+  )?.[1];
+  assert.ok(face && kotlin && swift, 'printPage is missing from a side');
+  // "name: type" each; the types as each language spells a string.
+  const params = (list) => list?.split(', ').map((param) => param.replace(/: [sS]tring$/, ''));
+  assert.deepEqual(params(kotlin), params(face));
+  assert.deepEqual(params(swift), params(face));
+});

@@ -20,10 +20,13 @@ export const nativeModule = (
     };
   }
 ).default;
-/** The app's own native module: a page's file is saved at `savePageFile`, opened at `openSavedFile`. */
+/**
+ * The app's own native module: a page's file is saved at `savePageFile`, opened at
+ * `openSavedFile`; the page shown is printed at `printPage`.
+ */
 export const portalModule = (
   jest.requireMock('../modules/portal-webview') as {
-    default: { savePageFile: jest.Mock; openSavedFile: jest.Mock };
+    default: { savePageFile: jest.Mock; openSavedFile: jest.Mock; printPage: jest.Mock };
   }
 ).default;
 

@@ -18,7 +18,7 @@ import {
   replay,
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
-import { nativeCommands, nativeModule } from './nativeWebView';
+import { nativeCommands, nativeModule, portalModule } from './nativeWebView';
 
 // The app's download, which fetches outside the web view: only what reaches it matters here.
 jest.mock('../src/platform/shareDownload', () => ({ shareDownload: jest.fn(async () => {}) }));
@@ -120,6 +120,41 @@ it('a download link to a file the server shows inline is fetched by the page for
     sendPageFile(calendar, null),
   ]);
   expect(shareDownload).not.toHaveBeenCalled();
+});
+
+describe("a portal page's Print button", () => {
+  // RNCWebViewImpl#userContentController:didReceiveScriptMessage: for the message handler: the
+  // web view's baseEvent, its url replaced by the sending frame's (frameInfo.request.URL). Every
+  // frame reaches the handler through window.webkit.messageHandlers, whatever its origin.
+  const printRequest = (frameUrl: string): AppleStep => [
+    'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
+    'onMessage',
+    {
+      ...baseEvent({ ...loaded(`${PORTAL}pay.html`), title: 'Pay a bill · Quenfield' }),
+      data: JSON.stringify({ quenfieldPrint: true }),
+      url: frameUrl,
+    },
+  ];
+
+  it('prints the page shown once per press, through the module', async () => {
+    renderPortal();
+    loadPortal();
+    replay([[printRequest(`${PORTAL}pay.html`)]]);
+    await act(async () => {});
+    expect(portalModule.printPage.mock.calls).toEqual([[PORTAL, 'Pay a bill · Quenfield']]);
+  });
+
+  it.each([
+    ['a frame of another site in a portal page', 'https://ads.example/banner.html'],
+    ["the portal's host over another scheme", 'http://portal.quenfield.example/pay.html'],
+  ])('does nothing, silently, when %s asks', async (_sender, frameUrl) => {
+    renderPortal();
+    loadPortal();
+    replay([[printRequest(frameUrl)]]);
+    await act(async () => {});
+    expect(portalModule.printPage).not.toHaveBeenCalled();
+    expect(seen()).toBe('hidden');
+  });
 });
 
 it('a frame inside the page is put to the decision, and its load start is not sent', () => {

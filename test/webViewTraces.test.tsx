@@ -655,3 +655,54 @@ describe('a file a portal page makes itself', () => {
     expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
   });
 });
+
+describe("a portal page's Print button", () => {
+  // The page's print script posts its request through WebMessageListener#onPostMessage
+  // (RNCWebView#createRNCWebViewBridge, allowed in every frame: Set.of("*")) with the sending
+  // frame's origin, then RNCWebView#onMessage, RNCWebViewClient#createWebViewEvent and
+  // #dispatchDirectMessage.
+  // The event's title is the page shown's (WebView#getTitle).
+  const printRequest = (sourceOrigin: string, title = 'Pay a bill · Quenfield'): NativeStep => [
+    'RNCWebView#onMessage',
+    'onMessage',
+    {
+      ...webViewEvent({ url: sourceOrigin, loading: false, title }),
+      data: JSON.stringify({ quenfieldPrint: true }),
+    },
+  ];
+
+  it('prints the page shown under its title, once per press, through the module', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[printRequest('https://portal.quenfield.example')]]);
+    await act(async () => {});
+    expect(portalModule.printPage.mock.calls).toEqual([[PORTAL, 'Pay a bill · Quenfield']]);
+    replay([[printRequest('https://portal.quenfield.example', '')]]);
+    expect(portalModule.printPage.mock.calls.at(-1)).toEqual([PORTAL, 'Quenfield']);
+  });
+
+  it.each([
+    ['a frame of another site in a portal page', 'https://ads.example'],
+    ["the portal's host over another scheme", 'http://portal.quenfield.example'],
+    ["the portal's host on another port", 'https://portal.quenfield.example:8443'],
+  ])('does nothing, silently, when %s asks', async (_sender, sourceOrigin) => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[printRequest(sourceOrigin)]]);
+    await act(async () => {});
+    expect(portalModule.printPage).not.toHaveBeenCalled();
+    expect(seen()).toEqual(page('hidden'));
+  });
+
+  it('says nothing when the phone cannot print', async () => {
+    // PortalWebViewModule's printPage rejects when its main-thread call throws.
+    portalModule.printPage.mockRejectedValueOnce(new Error('No activity'));
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[printRequest('https://portal.quenfield.example')]]);
+    await act(async () => {});
+    expect(portalModule.printPage).toHaveBeenCalledTimes(1);
+    expect(seen()).toEqual(page('hidden'));
+    expect(screen.queryByText('The file could not be saved')).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
 import { PAGE_FILES, sendPageFile } from '../src/platform/pageFiles';
+import { PAGE_PRINT } from '../src/platform/pagePrintScript';
 import { pageRules } from '../src/platform/pageRules';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps } from '../src/platform/webviewTypes';
@@ -109,6 +110,7 @@ describe('the web view settings handed to iOS', () => {
     expect(statements(nativeView().props.injectedJavaScript)).toEqual([
       ...statements(NO_PINCH_ZOOM),
       ...statements(PAGE_FILES),
+      ...statements(PAGE_PRINT),
     ]);
   });
 

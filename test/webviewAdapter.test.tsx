@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { PAGE_FILES } from '../src/platform/pageFiles';
+import { PAGE_PRINT } from '../src/platform/pagePrintScript';
 import { SCROLL_REPORTER } from '../src/platform/scrollReporter';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps, WebViewHandle } from '../src/platform/webviewTypes';
@@ -80,6 +81,7 @@ describe('the web view settings handed to Android', () => {
     expect(statements(nativeView().props.injectedJavaScript)).toEqual([
       ...statements(SCROLL_REPORTER),
       ...statements(PAGE_FILES),
+      ...statements(PAGE_PRINT),
     ]);
   });
 

@@ -17,6 +17,11 @@ type PortalWebViewModule = {
   savePageFile(name: string, mimeType: string, base64: string): Promise<SavedPageFile>;
   /** Android: opens a saved file in an app that shows its type; resolves false when no app takes it. */
   openSavedFile(uri: string, mimeType: string): Promise<boolean>;
+  /**
+   * Prints the page shown (Android's print framework, iOS's print controller) as `jobName`,
+   * while it is of the portal's origin; resolves whether the print dialog opened.
+   */
+  printPage(portalUrl: string, jobName: string): Promise<boolean>;
 };
 
 export default requireNativeModule<PortalWebViewModule>('PortalWebView');

@@ -13,6 +13,8 @@ import { loadUnderWay } from '../lib/loadUnderWay';
 import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
+import { takePrintRequest } from './pagePrinting';
+import { PAGE_PRINT } from './pagePrintScript';
 import { isTextSizeAsk, pageRules, textSize } from './pageRules';
 import { savePageFile } from './savePageFile';
 import { shareDownload } from './shareDownload';
@@ -96,17 +98,18 @@ export function PortalWebView(props: PortalWebViewProps) {
           webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
         } else shareDownload(downloadUrl).catch(() => {});
       }}
+      // The sender is the frame's URL (WKScriptMessage's frameInfo.request.URL).
       onMessage={({ nativeEvent }) => {
         if (isTextSizeAsk(nativeEvent.data))
           webViewRef.current?.injectJavaScript(`${textSize(textPercent)}true;`);
-        else takePageFile(nativeEvent.data, nativeEvent.url);
+        else takePageFile(nativeEvent.data, nativeEvent.url) || takePrintRequest(source.uri, nativeEvent);
       }}
       // The web view's own store keeps the sign-in; the system's would bring back a cookie the
       // portal deleted (the component copies additions into it, never deletions).
       sharedCookiesEnabled={false}
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
-      injectedJavaScript={NO_PINCH_ZOOM + PAGE_FILES}
+      injectedJavaScript={NO_PINCH_ZOOM + PAGE_FILES + PAGE_PRINT}
       injectedJavaScriptBeforeContentLoaded={pageRules(source.uri, textPercent)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       javaScriptEnabled

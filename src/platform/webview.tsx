@@ -7,6 +7,8 @@ import { colors } from '../colors';
 import { pageFinishNotes } from '../lib/pageFinish';
 import { textZoomOf } from '../lib/textZoom';
 import { PAGE_FILES } from './pageFiles';
+import { takePrintRequest } from './pagePrinting';
+import { PAGE_PRINT } from './pagePrintScript';
 import { savePageFile } from './savePageFile';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { usePageFiles } from './usePageFiles';
@@ -46,6 +48,7 @@ export function PortalWebView(props: PortalWebViewProps) {
     // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin). A
     // file's pieces are large: read once, not again as a scroll report.
     if (takePageFile(event.nativeEvent.data, event.nativeEvent.url)) return;
+    if (takePrintRequest(source.uri, event.nativeEvent)) return;
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
   };
@@ -113,7 +116,7 @@ export function PortalWebView(props: PortalWebViewProps) {
         // A crashed renderer leaves nothing to show: treat it like a failed page.
         onRenderProcessGone={() => props.onError(true)}
         onScroll={(event) => setPageAtTop(event.nativeEvent.contentOffset.y <= 0)}
-        injectedJavaScript={SCROLL_REPORTER + PAGE_FILES}
+        injectedJavaScript={SCROLL_REPORTER + PAGE_FILES + PAGE_PRINT}
         onMessage={handleMessage}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically={false}

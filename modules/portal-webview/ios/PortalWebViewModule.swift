@@ -1,4 +1,6 @@
 import ExpoModulesCore
+import UIKit
+import WebKit
 
 public class PortalWebViewModule: Module {
   public func definition() -> ModuleDefinition {
@@ -9,6 +11,36 @@ public class PortalWebViewModule: Module {
     OnCreate {
       excludeWebsiteDataFromBackup()
     }
+
+    // A portal page's print request (the page's print script): the page shown, in iOS's print
+    // controller, when it is the portal's (RNCPortalOrigin.h). WKWebView hands a page's
+    // window.print() to no public delegate.
+    AsyncFunction("printPage") { (portalUrl: String, jobName: String) -> Bool in
+      guard let webView = shownWebView(),
+            let pageUrl = webView.url?.absoluteString,
+            RNCIsPortalOrigin(portalUrl, pageUrl) else { return false }
+      let info = UIPrintInfo.printInfo()
+      info.outputType = .general
+      info.jobName = jobName
+      let controller = UIPrintInteractionController.shared
+      controller.printInfo = info
+      controller.printFormatter = webView.viewPrintFormatter()
+      return controller.present(animated: true, completionHandler: nil)
+    }.runOnQueue(.main)
+  }
+
+  // The portal screen shows one web view at a time; the offline view shows none.
+  private func shownWebView() -> WKWebView? {
+    guard let root = appContext?.utilities?.currentViewController()?.view else { return nil }
+    return firstWebView(in: root)
+  }
+
+  private func firstWebView(in view: UIView) -> WKWebView? {
+    if let webView = view as? WKWebView { return webView.window != nil && !webView.isHidden ? webView : nil }
+    for subview in view.subviews {
+      if let found = firstWebView(in: subview) { return found }
+    }
+    return nil
   }
 
   // WebKit keeps website data under Library/WebKit and Library/Cookies, which iOS backs up.

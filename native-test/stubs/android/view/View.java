@@ -3,7 +3,7 @@ package android.view;
 import android.content.Context;
 
 // API reference: android.view.View; getContext() (the context the view was made with, which this stub keeps)
-// since API level 1, and the system UI visibility members (deprecated in
+// and isShown() since API level 1, the system UI visibility members (deprecated in
 // API level 30) since API level 11, SYSTEM_UI_FLAG_IMMERSIVE and _STICKY since 19, the rest since 14 and 16.
 public class View {
     public static final int SYSTEM_UI_FLAG_FULLSCREEN = 0x00000004;
@@ -29,6 +29,10 @@ public class View {
     }
 
     public void setSystemUiVisibility(int visibility) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean isShown() {
         throw new RuntimeException("Stub!");
     }
 }

@@ -14,4 +14,12 @@ public abstract class ViewGroup extends View {
 
         public LayoutParams(int width, int height) {}
     }
+
+    public int getChildCount() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public View getChildAt(int index) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -1,11 +1,11 @@
 package android.webkit;
 
 import android.content.Context;
-import android.view.ViewGroup;
+import android.print.PrintDocumentAdapter;
 
-// API reference: android.webkit.WebView (an AbsoluteLayout, left out: nothing here uses its members);
-// these members since API level 1.
-public class WebView extends ViewGroup {
+// API reference: android.webkit.WebView, an AbsoluteLayout; these members since API level 1,
+// createPrintDocumentAdapter(String) since 21.
+public class WebView extends android.widget.AbsoluteLayout {
     public WebView(Context context) {
         super(context);
     }
@@ -37,6 +37,10 @@ public class WebView extends ViewGroup {
     }
 
     public boolean canGoForward() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
         throw new RuntimeException("Stub!");
     }
 }

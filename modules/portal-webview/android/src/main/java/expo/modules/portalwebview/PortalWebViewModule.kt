@@ -35,5 +35,10 @@ class PortalWebViewModule : Module() {
     AsyncFunction("openSavedFile") { uri: String, mimeType: String, promise: Promise ->
       PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())
     }
+
+    // The web view and the print framework want the main thread and an activity.
+    AsyncFunction("printPage") { portalUrl: String, jobName: String ->
+      appContext.currentActivity?.let { PagePrinting.print(it, portalUrl, jobName) } ?: false
+    }.runOnQueue(Queues.MAIN)
   }
 }
