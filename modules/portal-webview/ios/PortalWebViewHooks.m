@@ -1,21 +1,27 @@
 #import "PortalWebViewHooks.h"
 
+#import "PortalHttpAuth.h"
 #import "RNCDownloadLink.h"
 #import "RNCHandledLoad.h"
 #import "RNCPortalOrigin.h"
 
-// A security origin as a URL ("https://host:8443"), for RNCIsPortalOrigin. Port 0 stands for
-// the scheme's default port.
-static NSString *PortalOriginURLString(WKSecurityOrigin *origin)
+// An origin as a URL ("https://host:8443"), for RNCIsPortalOrigin and the app's own origin
+// rule. Port 0 stands for the scheme's default port.
+static NSString *OriginURLString(NSString *protocol, NSString *host, NSInteger port)
 {
-  NSString *host = origin.host ?: @"";
+  host = host ?: @"";
   if ([host containsString:@":"] && ![host hasPrefix:@"["]) {
     host = [NSString stringWithFormat:@"[%@]", host];
   }
-  if (origin.port == 0) {
-    return [NSString stringWithFormat:@"%@://%@", origin.protocol, host];
+  if (port == 0) {
+    return [NSString stringWithFormat:@"%@://%@", protocol, host];
   }
-  return [NSString stringWithFormat:@"%@://%@:%ld", origin.protocol, host, (long)origin.port];
+  return [NSString stringWithFormat:@"%@://%@:%ld", protocol, host, (long)port];
+}
+
+static NSString *PortalOriginURLString(WKSecurityOrigin *origin)
+{
+  return OriginURLString(origin.protocol, origin.host, origin.port);
 }
 
 @implementation PortalWebViewHooks
@@ -53,6 +59,33 @@ static NSString *PortalOriginURLString(WKSecurityOrigin *origin)
 - (BOOL)isHandledLoad:(NSError *)error
 {
   return RNCIsHandledLoad(error.domain.UTF8String, error.code);
+}
+
+// A server's user name and password (Basic or Digest), not a proxy's: the app decides in
+// JavaScript, by the portal's origin, and may first ask the resident. The rest stays the web view's.
+- (BOOL)takesAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge
+                             webView:(WKWebView *)webView
+                   completionHandler:(void (^)(NSURLSessionAuthChallengeDisposition,
+                                               NSURLCredential *_Nullable))completionHandler
+{
+  NSURLProtectionSpace *space = challenge.protectionSpace;
+  NSString *method = space.authenticationMethod;
+  BOOL isPassword = [method isEqualToString:NSURLAuthenticationMethodHTTPBasic] ||
+                    [method isEqualToString:NSURLAuthenticationMethodHTTPDigest];
+  if (!isPassword || space.isProxy) {
+    return NO;
+  }
+  [PortalHttpAuth.all askForWebView:webView
+                               host:space.host
+                              realm:space.realm ?: @""
+                             origin:OriginURLString(space.protocol, space.host, space.port)
+                  completionHandler:completionHandler];
+  return YES;
+}
+
+- (void)webViewWillGo:(WKWebView *)webView
+{
+  [PortalHttpAuth.all webViewGone:webView];
 }
 
 - (UIColor *)refreshTint

@@ -2,7 +2,9 @@ package expo.modules.portalwebview
 
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.UiThreadUtil
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.toBridgePromise
@@ -19,6 +21,26 @@ class PortalWebViewModule : Module() {
     // view is mounted.
     OnActivityEntersBackground { CookieManager.getInstance().flush() }
 
+    // A web view's sign-in challenge waits for the app's answer while the app listens; the
+    // challenges are kept on the main thread, where the web view asks.
+    Events(HTTP_AUTH_REQUEST)
+
+    OnStartObserving(HTTP_AUTH_REQUEST) {
+      UiThreadUtil.runOnUiThread {
+        PendingHttpAuth.ALL.setListener { id, host, realm ->
+          sendEvent(HTTP_AUTH_REQUEST, mapOf("id" to id, "host" to host, "realm" to realm, "origin" to null))
+        }
+      }
+    }
+
+    OnStopObserving(HTTP_AUTH_REQUEST) { UiThreadUtil.runOnUiThread { PendingHttpAuth.ALL.setListener(null) } }
+
+    AsyncFunction("answerHttpAuth") { id: Int, username: String, password: String ->
+      PendingHttpAuth.ALL.proceed(id, username, password)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("cancelHttpAuth") { id: Int -> PendingHttpAuth.ALL.cancel(id) }.runOnQueue(Queues.MAIN)
+
     AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
       PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
     }
@@ -28,3 +50,5 @@ class PortalWebViewModule : Module() {
     }
   }
 }
+
+private const val HTTP_AUTH_REQUEST = "onHttpAuthRequest"
