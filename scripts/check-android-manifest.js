@@ -227,6 +227,9 @@ const SEAMS = [
   ],
   ['RNCWebViewClient.java', 'dontResend.sendToTarget();'],
   ['RNCWebViewModuleImpl.java', 'if (isCaptureEnabled && photoIntent != null) {'],
+  // Sign-in challenges held for the app's answer, and cancelled when their web view goes.
+  ['RNCWebViewClient.java', 'RNCWebViewHooks.Registry.get().onHttpAuthRequest(view, handler, host, realm);'],
+  ['RNCWebView.java', 'RNCWebViewHooks.Registry.get().onWebViewDestroyed(this);'],
 ];
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the
