@@ -9,8 +9,19 @@ import { portalModule } from './nativeWebView';
 
 export const PORTAL = 'https://portal.quenfield.example/';
 
-/** The challenge event a phone's module sends for `id`, as from `origin` ("scheme://host:port"). */
-export type ChallengeEvent = (id: number, origin: URL, realm: string) => object;
+/** What a phone's native side sends. */
+export type Phone = {
+  /** The challenge event its module sends for `id`, from `origin`. */
+  challengeEvent(id: number, origin: URL, realm: string): object;
+  /** Origins it tells from the portal's beyond another host, by name. */
+  foreignOrigins: [name: string, origin: string][];
+  /** The portal's load, up to where its request is challenged. */
+  loadUntilChallenged(): void;
+  /** The rest of the load, with the server's 401 answer as the page. */
+  load401(): void;
+  /** The load failing, so that the offline view takes the web view's place. */
+  failLoad(): void;
+};
 
 const module = portalModule as typeof portalModule & {
   emit(name: string, event: object): void;
@@ -18,24 +29,20 @@ const module = portalModule as typeof portalModule & {
   cancelHttpAuth: jest.Mock;
 };
 
-export function renderPortal(url = PORTAL) {
+function renderPortal(url = PORTAL) {
   const setup = fakeAdapters({ WebView: PortalWebView });
   renderWithAdapters(<WebViewScreen url={url} />, setup.adapters);
   return setup;
 }
 
-export function challenge(challengeEvent: ChallengeEvent, id: number, origin: string, realm = 'Staging') {
-  act(() => module.emit('onHttpAuthRequest', challengeEvent(id, new URL(origin), realm)));
-}
-
-export function signIn(username: string, password: string) {
+function signIn(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('User name'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
 }
 
 /** The answers the native module was given, in order. */
-export function answers() {
+function answers() {
   const calls = [
     ...module.answerHttpAuth.mock.calls.map((args, i) => ({
       order: module.answerHttpAuth.mock.invocationCallOrder[i],
@@ -49,15 +56,18 @@ export function answers() {
   return calls.sort((a, b) => a.order - b.order).map(({ answer }) => answer);
 }
 
-export const isSignInShown = () => screen.queryByRole('heading', { name: 'Sign in' }) !== null;
+const isSignInShown = () => screen.queryByRole('heading', { name: 'Sign in' }) !== null;
 
-/** The traces both phones share. */
-export function signInTraces(challengeEvent: ChallengeEvent) {
+/** The traces, played with `phone`'s events. */
+export function signInTraces(phone: Phone) {
   beforeEach(() => jest.clearAllMocks());
+
+  const challenge = (id: number, origin: string, realm = 'Staging') =>
+    act(() => module.emit('onHttpAuthRequest', phone.challengeEvent(id, new URL(origin), realm)));
 
   it("asks for the portal's challenge, with the host and realm, and signs in once", () => {
     renderPortal();
-    challenge(challengeEvent, 1, PORTAL, 'Staging portal');
+    challenge(1, PORTAL, 'Staging portal');
     expect(screen.getByText('portal.quenfield.example asks for a user name and password.')).toBeOnTheScreen();
     expect(screen.getByText('The site says: “Staging portal”')).toBeOnTheScreen();
     expect(screen.queryByText(/not encrypted/)).toBeNull();
@@ -76,7 +86,7 @@ export function signInTraces(challengeEvent: ChallengeEvent) {
     ['the back button', (backButton: { press(): void }) => act(() => backButton.press())],
   ])('%s cancels the challenge, once', (_name, cancel) => {
     const { backButton } = renderPortal();
-    challenge(challengeEvent, 1, PORTAL);
+    challenge(1, PORTAL);
     cancel(backButton);
     expect(answers()).toEqual([['cancel', 1]]);
     expect(isSignInShown()).toBe(false);
@@ -85,18 +95,19 @@ export function signInTraces(challengeEvent: ChallengeEvent) {
   it.each([
     ['another site', 'https://tracker.example/'],
     ['a subdomain of the portal', 'https://files.portal.quenfield.example/'],
+    ...phone.foreignOrigins,
   ])('cancels a challenge from %s without asking', (_name, origin) => {
     renderPortal();
-    challenge(challengeEvent, 1, origin);
+    challenge(1, origin);
     expect(answers()).toEqual([['cancel', 1]]);
     expect(isSignInShown()).toBe(false);
   });
 
   it('asks again, with empty fields, when the same realm challenges after a wrong password', () => {
     renderPortal();
-    challenge(challengeEvent, 1, PORTAL);
+    challenge(1, PORTAL);
     signIn('tester', 'wrong');
-    challenge(challengeEvent, 2, PORTAL);
+    challenge(2, PORTAL);
     expect(screen.getByLabelText('Password')).toHaveProp('value', '');
     expect(screen.getByLabelText('User name')).toHaveProp('value', '');
     signIn('tester', 's3cret');
@@ -108,8 +119,8 @@ export function signInTraces(challengeEvent: ChallengeEvent) {
 
   it('asks about challenges that come together one after another', () => {
     renderPortal();
-    challenge(challengeEvent, 1, PORTAL, 'Staging');
-    challenge(challengeEvent, 2, PORTAL, 'Files');
+    challenge(1, PORTAL, 'Staging');
+    challenge(2, PORTAL, 'Files');
     expect(screen.getByText('The site says: “Staging”')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('The site says: “Files”')).toBeOnTheScreen();
@@ -122,15 +133,36 @@ export function signInTraces(challengeEvent: ChallengeEvent) {
 
   it("says the password travels unencrypted for a tester's http portal", () => {
     renderPortal('http://10.0.2.2:8080/portal/');
-    challenge(challengeEvent, 1, 'http://10.0.2.2:8080/');
+    challenge(1, 'http://10.0.2.2:8080/');
     expect(
       screen.getByText('This connection is not encrypted: the password travels unprotected.'),
     ).toBeOnTheScreen();
   });
 
+  it("shows the page's own answer after Cancel, as a page", () => {
+    renderPortal();
+    phone.loadUntilChallenged();
+    challenge(1, PORTAL);
+    fireEvent.press(screen.getByText('Cancel'));
+    phone.load401();
+    expect(answers()).toEqual([['cancel', 1]]);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByTestId('page-progress')).toBeNull();
+  });
+
+  it('closes the dialog when the offline view takes the web view away, which cancels its challenge natively', () => {
+    renderPortal();
+    phone.loadUntilChallenged();
+    challenge(1, PORTAL);
+    phone.failLoad();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(isSignInShown()).toBe(false);
+    expect(answers()).toEqual([]);
+  });
+
   it('cancels at once while no web view is shown', () => {
     const { unmount } = renderWithAdapters(<></>, fakeAdapters().adapters);
-    challenge(challengeEvent, 1, PORTAL);
+    challenge(1, PORTAL);
     expect(answers()).toEqual([['cancel', 1]]);
     unmount();
   });
