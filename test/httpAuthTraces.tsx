@@ -81,6 +81,17 @@ export function signInTraces(phone: Phone) {
     expect(isSignInShown()).toBe(false);
   });
 
+  it('hides the portal beneath from TalkBack and VoiceOver while it asks, and only then', () => {
+    renderPortal();
+    const portal = () => screen.getByTestId('portal-screen', { includeHiddenElements: true });
+    challenge(1, PORTAL);
+    // React Native makes it importantForAccessibility "no-hide-descendants" and accessibilityElementsHidden.
+    expect(portal()).toHaveProp('aria-hidden', true);
+    expect(isSignInShown()).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(portal()).toHaveProp('aria-hidden', false);
+  });
+
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
     ['the back button', (backButton: { press(): void }) => act(() => backButton.press())],
@@ -117,13 +128,15 @@ export function signInTraces(phone: Phone) {
     ]);
   });
 
-  it('asks about challenges that come together one after another', () => {
+  it('asks about challenges that come together one after another, each with empty fields', () => {
     renderPortal();
     challenge(1, PORTAL, 'Staging');
     challenge(2, PORTAL, 'Files');
     expect(screen.getByText('The site says: “Staging”')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('User name'), 'tester');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('The site says: “Files”')).toBeOnTheScreen();
+    expect(screen.getByLabelText('User name')).toHaveProp('value', '');
     signIn('tester', 's3cret');
     expect(answers()).toEqual([
       ['cancel', 1],
