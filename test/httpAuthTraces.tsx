@@ -56,7 +56,7 @@ function answers() {
   return calls.sort((a, b) => a.order - b.order).map(({ answer }) => answer);
 }
 
-const isSignInShown = () => screen.queryByRole('heading', { name: 'Sign in' }) !== null;
+const isSignInShown = () => screen.queryByRole('heading', { name: 'Sign in required' }) !== null;
 
 /** The traces, played with `phone`'s events. */
 export function signInTraces(phone: Phone) {

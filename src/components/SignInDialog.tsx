@@ -19,7 +19,7 @@ export function SignInDialog({ host, realm, isUnencrypted, onCancel, onSignIn }:
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   return (
-    <DialogFrame title="Sign in" titleId={TITLE_ID} onCancel={onCancel}>
+    <DialogFrame title="Sign in required" titleId={TITLE_ID} onCancel={onCancel}>
       <Text style={dialogContent.explanation}>{`${host} asks for a user name and password.`}</Text>
       {realm !== '' && <Text style={dialogContent.explanation}>{`The site says: “${realm}”`}</Text>}
       {isUnencrypted && (
