@@ -28,7 +28,7 @@ class PortalWebViewModule : Module() {
     OnStartObserving(HTTP_AUTH_REQUEST) {
       UiThreadUtil.runOnUiThread {
         PendingHttpAuth.ALL.setListener { id, host, realm ->
-          sendEvent(HTTP_AUTH_REQUEST, mapOf("id" to id, "host" to host, "realm" to realm, "origin" to null))
+          sendEvent(HTTP_AUTH_REQUEST, mapOf("id" to id, "host" to host, "realm" to (realm ?: ""), "origin" to null))
         }
       }
     }
