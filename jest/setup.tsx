@@ -37,22 +37,37 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
   return { __esModule: true, default: module };
 });
 // The app's own native module (modules/portal-webview), as its Android side answers.
-jest.mock('../modules/portal-webview', () => ({
-  __esModule: true,
-  default: {
-    // An AsyncFunction of no result: resolves once WebViewEngineStart#start has returned.
-    startWebViewEngine: jest.fn(async () => {}),
-    // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
-    savePageFile: jest.fn(async (name: string, mimeType: string) => ({
-      name,
-      uri: 'content://media/external_primary/downloads/1042',
-      mimeType,
-    })),
-    openSavedFile: jest.fn(async () => true),
-    // PagePrinting#print: the print dialog opened.
-    printPage: jest.fn(async () => true),
-  },
-}));
+jest.mock('../modules/portal-webview', () => {
+  // Its events, as expo-modules-core's EventEmitter delivers them: `emit` stands for the native sendEvent.
+  const listeners = new Map<string, Set<(event: object) => void>>();
+  const events = {
+    addListener(name: string, listener: (event: object) => void) {
+      const named = listeners.get(name) ?? new Set();
+      listeners.set(name, named.add(listener));
+      return { remove: () => void named.delete(listener) };
+    },
+    emit: (name: string, event: object) => listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+  return {
+    __esModule: true,
+    default: {
+      // An AsyncFunction of no result: resolves once WebViewEngineStart#start has returned.
+      startWebViewEngine: jest.fn(async () => {}),
+      // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
+      savePageFile: jest.fn(async (name: string, mimeType: string) => ({
+        name,
+        uri: 'content://media/external_primary/downloads/1042',
+        mimeType,
+      })),
+      openSavedFile: jest.fn(async () => true),
+      // PagePrinting#print: the print dialog opened.
+      printPage: jest.fn(async () => true),
+      ...events,
+      answerHttpAuth: jest.fn(async () => {}),
+      cancelHttpAuth: jest.fn(async () => {}),
+    },
+  };
+});
 
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.
 jest.mock('expo-font', () => ({

@@ -301,6 +301,9 @@ const SEAMS = [
     'RNCWebViewModuleImpl.java',
     'if (RNCWebViewHooks.Registry.get().opensCameraAlone(isCaptureEnabled, isCameraAppFound)) {',
   ],
+  // Sign-in challenges held for the app's answer, and cancelled when their web view goes.
+  ['RNCWebViewClient.java', 'RNCWebViewHooks.Registry.get().onHttpAuthRequest(view, handler, host, realm);'],
+  ['RNCWebView.java', 'RNCWebViewHooks.Registry.get().onWebViewDestroyed(this);'],
 ];
 
 // The app's module behind them: it registers the hooks before any web view exists, writes the

@@ -121,6 +121,9 @@ function seamProblems() {
     'isDownloadLink:',
     'isHandledLoad:',
     'refreshTint',
+    // Sign-in challenges held for the app's answer, and cancelled when their web view goes.
+    'takesAuthenticationChallenge:',
+    'webViewWillGo:',
   ]) {
     if (!webView.includes(`[RNCWebViewHookRegistry.hooks ${seam}`))
       problems.push(`the web view's seam ${seam} is not in apple/RNCWebViewImpl.m`);

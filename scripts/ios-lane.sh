@@ -17,6 +17,7 @@ flows=(
   offline-and-retry
   developer-dialog-launch
   developer-dialog-offline
+  http-sign-in
   ios/telephone-link
   ios/swipe-back
   ios/download

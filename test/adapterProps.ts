@@ -14,6 +14,7 @@ export function adapterProps(overrides: Partial<PortalWebViewProps> = {}): Porta
     onRefresh: jest.fn(),
     onFileSaved: jest.fn(),
     onFileNotSaved: jest.fn(),
+    onHttpAuthRequest: jest.fn(),
     ...overrides,
   };
 }

@@ -1,4 +1,4 @@
-import { requireNativeModule } from 'expo';
+import { NativeModule, requireNativeModule } from 'expo';
 
 /** A file a portal page made, as Android's Downloads saved it. */
 export type SavedPageFile = {
@@ -7,7 +7,20 @@ export type SavedPageFile = {
   mimeType: string;
 };
 
-type PortalWebViewModule = {
+/** A web view's sign-in challenge (HTTP Basic or Digest), held until it is answered by its `id`. */
+export type HttpAuthChallengeEvent = {
+  id: number;
+  host: string;
+  realm: string;
+  /** iOS: "scheme://host:port"; Android's web view reports the host only. */
+  origin: string | null;
+};
+
+type PortalWebViewEvents = {
+  onHttpAuthRequest(event: HttpAuthChallengeEvent): void;
+};
+
+declare class PortalWebViewModule extends NativeModule<PortalWebViewEvents> {
   /**
    * Android: starts the web view engine off the UI thread, then opens a connection to the
    * portal's site (no request, no cookies); creates no web view.
@@ -22,6 +35,10 @@ type PortalWebViewModule = {
    * while it is of the portal's origin; resolves whether the print dialog opened.
    */
   printPage(portalUrl: string, jobName: string): Promise<boolean>;
-};
+  /** Signs in to a held challenge, for the web view's session only; a challenge answered before ignores it. */
+  answerHttpAuth(id: number, username: string, password: string): Promise<void>;
+  /** Goes on without signing in: the page's own answer (401) is shown. */
+  cancelHttpAuth(id: number): Promise<void>;
+}
 
 export default requireNativeModule<PortalWebViewModule>('PortalWebView');

@@ -11,6 +11,7 @@ import { isFetchedInPage } from '../lib/fetchedInPage';
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { loadUnderWay } from '../lib/loadUnderWay';
 import { textZoomOf } from '../lib/textZoom';
+import { useHttpAuthRequests } from './httpAuthRequests';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
 import { takePrintRequest } from './pagePrinting';
@@ -32,6 +33,8 @@ export function PortalWebView(props: PortalWebViewProps) {
   const { source, webViewRef, trackNavigationState } = useWebViewHandle(props.url, props.onCreated, () =>
     props.onError(true),
   );
+  // The web view holds a server's sign-in challenge until the screen answers it.
+  useHttpAuthRequests(props.onHttpAuthRequest);
   const pageUrlRef = useRef<string | undefined>(undefined);
   const [load] = useState(loadUnderWay);
   const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);

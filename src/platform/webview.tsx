@@ -6,6 +6,7 @@ import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { colors } from '../colors';
 import { pageFinishNotes } from '../lib/pageFinish';
 import { textZoomOf } from '../lib/textZoom';
+import { useHttpAuthRequests } from './httpAuthRequests';
 import { PAGE_FILES } from './pageFiles';
 import { takePrintRequest } from './pagePrinting';
 import { PAGE_PRINT } from './pagePrintScript';
@@ -24,6 +25,8 @@ export function PortalWebView(props: PortalWebViewProps) {
   const { source, webViewRef, trackNavigationState } = useWebViewHandle(props.url, props.onCreated, () =>
     props.onError(true),
   );
+  // The web view holds a server's sign-in challenge until the screen answers it.
+  useHttpAuthRequests(props.onHttpAuthRequest);
   const [finishes] = useState(pageFinishNotes);
   const [isPageAtTop, setPageAtTop] = useState(true);
   const [isInnerAtTop, setInnerAtTop] = useState(true);

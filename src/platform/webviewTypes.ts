@@ -1,4 +1,5 @@
 import type { NavigationDecision } from '../lib/decideNavigation';
+import type { HttpAuthRequest } from './httpAuthRequests';
 
 /** What the portal screen may ask of a web view. Inert once its web view is gone. */
 export type WebViewHandle = {
@@ -25,6 +26,8 @@ export type PortalWebViewProps = {
   onFileSaved(file: SavedFile): void;
   /** A file a portal page handed over could not be saved. */
   onFileNotSaved(): void;
+  /** A server asks for a user name and password (the phones; a browser asks itself). Answer it once. */
+  onHttpAuthRequest(request: HttpAuthRequest): void;
 };
 
 /** A file saved in Downloads, under `name`. */

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../colors';
 import { ProgressBar } from '../components/paper';
 import { useSnackbar } from '../components/SnackbarHost';
+import { useSignInDialog } from '../components/useSignInDialog';
 import { useUrlSettingsDialog } from '../components/useUrlSettingsDialog';
 import { CHAT_SHORTLINK_HOST, HAND_OFF_SCHEMES } from '../env';
 import { decideBackPress } from '../lib/backPress';
@@ -51,7 +52,8 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
     // Reaches the web view the offline view replaced, which ignores it; the new one opens the address.
     webViewController.current?.load(address);
   });
-  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen);
+  const { signInDialog, isSignInOpen, askSignIn, dropSignIns } = useSignInDialog();
+  const hiddenBehindDialog = useHiddenBehindDialog(isDialogOpen || isSignInOpen);
 
   const retryLoading = () => {
     dispatch({ type: 'retry' });
@@ -132,7 +134,11 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             onLoadStart={() => dispatch({ type: 'loadStart' })}
             onProgress={(percent) => dispatch({ type: 'progress', percent })}
             onLoadStop={() => dispatch({ type: 'loadStop' })}
-            onError={(isMainFrame) => dispatch({ type: 'error', isMainFrame })}
+            onError={(isMainFrame) => {
+              // The offline view takes the web view's place, which cancels what it held.
+              if (isMainFrame) dropSignIns();
+              dispatch({ type: 'error', isMainFrame });
+            }}
             decideNavigation={decide}
             isRefreshing={state.isRefreshing}
             onRefresh={refresh}
@@ -144,6 +150,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
               })
             }
             onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: NOTICE_BACKGROUND })}
+            onHttpAuthRequest={(request) => askSignIn(state.url, request)}
           />
           {progressBar.kind !== 'hidden' && (
             <View style={styles.progressBarSlot}>
@@ -160,6 +167,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
         </View>
       )}
       {dialog}
+      {signInDialog}
     </View>
   );
 }

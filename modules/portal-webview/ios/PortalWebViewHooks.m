@@ -1,9 +1,24 @@
 #import "PortalWebViewHooks.h"
 
+#import "PortalHttpAuth.h"
 #import "RNCDownloadLink.h"
 #import "RNCHandledLoad.h"
 #import "RNCMediaCapture.h"
 #import "RNCPortalOrigin.h"
+
+// An origin as a URL ("https://host:8443"), for the app's own origin rule that a sign-in
+// challenge is put to. Port 0 stands for the scheme's default port.
+static NSString *OriginURLString(NSString *protocol, NSString *host, NSInteger port)
+{
+  host = host ?: @"";
+  if ([host containsString:@":"] && ![host hasPrefix:@"["]) {
+    host = [NSString stringWithFormat:@"[%@]", host];
+  }
+  if (port == 0) {
+    return [NSString stringWithFormat:@"%@://%@", protocol, host];
+  }
+  return [NSString stringWithFormat:@"%@://%@:%ld", protocol, host, (long)port];
+}
 
 // WebKit's fields of a security origin, for the C decision.
 static RNCSecurityOrigin PortalSecurityOriginOf(WKSecurityOrigin *origin)
@@ -46,6 +61,33 @@ static RNCSecurityOrigin PortalSecurityOriginOf(WKSecurityOrigin *origin)
 - (BOOL)isHandledLoad:(NSError *)error
 {
   return RNCIsHandledLoad(error.domain.UTF8String, error.code);
+}
+
+// A server's user name and password (Basic or Digest), not a proxy's: the app decides in
+// JavaScript, by the portal's origin, and may first ask the resident. The rest stays the web view's.
+- (BOOL)takesAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge
+                             webView:(WKWebView *)webView
+                   completionHandler:(void (^)(NSURLSessionAuthChallengeDisposition,
+                                               NSURLCredential *_Nullable))completionHandler
+{
+  NSURLProtectionSpace *space = challenge.protectionSpace;
+  NSString *method = space.authenticationMethod;
+  BOOL isPassword = [method isEqualToString:NSURLAuthenticationMethodHTTPBasic] ||
+                    [method isEqualToString:NSURLAuthenticationMethodHTTPDigest];
+  if (!isPassword || space.isProxy) {
+    return NO;
+  }
+  [PortalHttpAuth.all askForWebView:webView
+                               host:space.host
+                              realm:space.realm ?: @""
+                             origin:OriginURLString(space.protocol, space.host, space.port)
+                  completionHandler:completionHandler];
+  return YES;
+}
+
+- (void)webViewWillGo:(WKWebView *)webView
+{
+  [PortalHttpAuth.all webViewGone:webView];
 }
 
 - (UIColor *)refreshTint

@@ -2,6 +2,8 @@ import ExpoModulesCore
 import UIKit
 import WebKit
 
+private let httpAuthRequest = "onHttpAuthRequest"
+
 public class PortalWebViewModule: Module {
   public func definition() -> ModuleDefinition {
     Name("PortalWebView")
@@ -11,6 +13,30 @@ public class PortalWebViewModule: Module {
     OnCreate {
       excludeWebsiteDataFromBackup()
     }
+
+    // A web view's sign-in challenge waits for the app's answer while the app listens
+    // (PortalHttpAuth.m); the challenges are kept on the main thread, where the web view asks.
+    Events(httpAuthRequest)
+
+    OnStartObserving(httpAuthRequest) {
+      DispatchQueue.main.async {
+        PortalHttpAuth.all.setListener { [weak self] id, host, realm, origin in
+          self?.sendEvent(httpAuthRequest, ["id": id, "host": host, "realm": realm, "origin": origin])
+        }
+      }
+    }
+
+    OnStopObserving(httpAuthRequest) {
+      DispatchQueue.main.async { PortalHttpAuth.all.setListener(nil) }
+    }
+
+    AsyncFunction("answerHttpAuth") { (id: Int, username: String, password: String) in
+      PortalHttpAuth.all.proceed(id, username: username, password: password)
+    }.runOnQueue(.main)
+
+    AsyncFunction("cancelHttpAuth") { (id: Int) in
+      PortalHttpAuth.all.cancel(id)
+    }.runOnQueue(.main)
 
     // A portal page's print request (the page's print script): the page shown, in iOS's print
     // controller, when it is the portal's (RNCPortalOrigin.h). WKWebView hands a page's

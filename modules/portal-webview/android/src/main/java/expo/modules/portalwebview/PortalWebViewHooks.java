@@ -3,7 +3,9 @@ package expo.modules.portalwebview;
 import android.content.Context;
 import android.content.pm.PackageManager;
 import android.os.Bundle;
+import android.webkit.HttpAuthHandler;
 import android.webkit.WebSettings;
+import android.webkit.WebView;
 
 import androidx.webkit.WebSettingsCompat;
 import androidx.webkit.WebViewFeature;
@@ -68,6 +70,27 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
     @Override
     public String pageFileScript(String url) {
         return PageFileRoad.isMadeByPage(url) ? PageFileRoad.sendScript(url) : null;
+    }
+
+    /** The app decides in JavaScript, by the portal's origin, and may first ask the resident. */
+    @Override
+    public void onHttpAuthRequest(WebView view, final HttpAuthHandler handler, String host, String realm) {
+        PendingHttpAuth.ALL.ask(view, host, realm, new PendingHttpAuth.Answer() {
+            @Override
+            public void proceed(String username, String password) {
+                handler.proceed(username, password);
+            }
+
+            @Override
+            public void cancel() {
+                handler.cancel();
+            }
+        });
+    }
+
+    @Override
+    public void onWebViewDestroyed(WebView view) {
+        PendingHttpAuth.ALL.webViewGone(view);
     }
 
     /**

@@ -2,6 +2,7 @@ package expo.modules.portalwebview
 
 import android.webkit.CookieManager
 import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.UiThreadUtil
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
@@ -28,6 +29,26 @@ class PortalWebViewModule : Module() {
       WebViewEngineStart.start(context, portalUrl)
     }.runOnQueue(Queues.MAIN)
 
+    // A web view's sign-in challenge waits for the app's answer while the app listens; the
+    // challenges are kept on the main thread, where the web view asks.
+    Events(HTTP_AUTH_REQUEST)
+
+    OnStartObserving(HTTP_AUTH_REQUEST) {
+      UiThreadUtil.runOnUiThread {
+        PendingHttpAuth.ALL.setListener { id, host, realm ->
+          sendEvent(HTTP_AUTH_REQUEST, mapOf("id" to id, "host" to host, "realm" to (realm ?: ""), "origin" to null))
+        }
+      }
+    }
+
+    OnStopObserving(HTTP_AUTH_REQUEST) { UiThreadUtil.runOnUiThread { PendingHttpAuth.ALL.setListener(null) } }
+
+    AsyncFunction("answerHttpAuth") { id: Int, username: String, password: String ->
+      PendingHttpAuth.ALL.proceed(id, username, password)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("cancelHttpAuth") { id: Int -> PendingHttpAuth.ALL.cancel(id) }.runOnQueue(Queues.MAIN)
+
     AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
       PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
     }
@@ -42,3 +63,5 @@ class PortalWebViewModule : Module() {
     }.runOnQueue(Queues.MAIN)
   }
 }
+
+private const val HTTP_AUTH_REQUEST = "onHttpAuthRequest"
