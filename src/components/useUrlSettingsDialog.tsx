@@ -5,7 +5,7 @@ import { normalizeAddress } from '../lib/normalizeAddress';
 import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { SERVER_URL_KEY } from '../platform/store';
-import { AddressDialog } from './AddressDialog';
+import { UrlSettingsDialog } from './UrlSettingsDialog';
 import { PaperScope } from './PaperScope';
 
 /**
@@ -70,7 +70,7 @@ export function useUrlSettingsDialog(
 
   const dialog = opening && (
     <PaperScope>
-      <AddressDialog
+      <UrlSettingsDialog
         key={opening.id}
         initialText={opening.initialText}
         onCancel={cancel}

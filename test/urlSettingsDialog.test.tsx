@@ -70,7 +70,7 @@ describe('developer dialog on the launch screen', () => {
     // React Native's TextInput hands it to Android's select-all-on-focus
     // (ReactTextInputManager#setSelectTextOnFocus); on iOS only a focus the app asks for selects
     // (RCTTextInputComponentView#focus), not a tap, so there the field asks for it itself
-    // (addressDialog.ios.test.tsx).
+    // (urlSettingsDialog.ios.test.tsx).
     expect(field()).toHaveProp('selectTextOnFocus', true);
   });
 

@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AddressDialog } from '../src/components/AddressDialog';
+import { UrlSettingsDialog } from '../src/components/UrlSettingsDialog';
 import { fakeAdapters, renderWithAdapters } from './fakes';
 
 const OLD = 'https://stored.quenfield.example/';
@@ -21,7 +21,10 @@ const tap = (text: string, eventCount: number) =>
 
 it('selects the whole address when a tap focuses the field, as it was and after typing', () => {
   const { adapters } = fakeAdapters();
-  renderWithAdapters(<AddressDialog initialText={OLD} onCancel={jest.fn()} onSave={jest.fn()} />, adapters);
+  renderWithAdapters(
+    <UrlSettingsDialog initialText={OLD} onCancel={jest.fn()} onSave={jest.fn()} />,
+    adapters,
+  );
   tap(OLD, 0);
   expect(setSelection).toHaveBeenLastCalledWith(0, OLD.length);
   fireEvent.changeText(field(), 'http://10.0.2.2/');

@@ -4,14 +4,14 @@ import { useSelectAllOnFocus } from '../platform/selectAllOnFocus';
 import { DialogActions, dialogContent, dialogField, DialogFrame } from './DialogFrame';
 import { Text, TextInput } from './paper';
 
-export type AddressDialogProps = {
+export type UrlSettingsDialogProps = {
   initialText: string;
   onCancel(): void;
   onSave(text: string): void;
 };
 
 /** The hidden developer dialog that replaces the portal address. */
-export function AddressDialog({ initialText, onCancel, onSave }: AddressDialogProps) {
+export function UrlSettingsDialog({ initialText, onCancel, onSave }: UrlSettingsDialogProps) {
   const [text, setText] = useState(initialText);
   const selectAllOnFocus = useSelectAllOnFocus(text);
   return (
