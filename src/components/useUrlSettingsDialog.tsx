@@ -5,8 +5,8 @@ import { normalizeAddress } from '../lib/normalizeAddress';
 import { moveFocusTo } from '../platform/accessibilityFocus';
 import { useAdapters } from '../platform/adapters';
 import { SERVER_URL_KEY } from '../platform/store';
-import { UrlSettingsDialog } from './UrlSettingsDialog';
 import { PaperScope } from './PaperScope';
+import { UrlSettingsDialog } from './UrlSettingsDialog';
 
 /**
  * The developer dialog's life on one screen: opening it on the screen's current address,
