@@ -8,7 +8,7 @@ import { safeFileName } from './safeFileName';
 export function downloadFileName(
   contentDisposition: string | null | undefined,
   url: string,
-  mimeType: string,
+  mimeType: string | null,
 ): string {
   const parameters = dispositionParameters(contentDisposition ?? '');
   return safeFileName(
