@@ -223,10 +223,11 @@ const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/web
 const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/expo/modules/portalwebview');
 
 // The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
-// downloads kept to the portal's own pages, links the app did not answer in time kept out of
-// the page, photo fields that ask for the camera and work without it or without a camera app,
-// every permission request one dialog at a time, the font settings; and
-// the component's own faults mended in place: a form never sent again on a reload.
+// downloads kept to the portal's own pages, the names downloads are saved under, links the
+// app did not answer in time kept out of the page, photo fields that ask for the camera and
+// work without it or without a camera app, every permission request one dialog at a time, the
+// font settings; and the component's own faults mended in place: a form never sent again on a
+// reload.
 const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
   ['RNCWebChromeClient.java', 'hooks.onLocationPrompt(mWebView.getSourceUrl(), origin,'],
@@ -239,6 +240,7 @@ const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().asksCameraFirst('],
   ['RNCWebViewManagerImpl.kt', 'hooks.mayDownload(webView.sourceUrl, webView.url)'],
   ['RNCWebViewManagerImpl.kt', 'hooks.pageFileScript(url)'],
+  ['RNCWebViewManagerImpl.kt', 'val fileName = hooks.downloadFileName(contentDisposition, url, mimetype)'],
   ['RNCWebViewManagerImpl.kt', 'RNCWebViewHooks.Registry.get().applySettings(settings)'],
   ['RNCWebViewManagerImpl.kt', 'viewWrapper.webView.setSourceUrl('],
   [
@@ -266,6 +268,7 @@ const MODULE_PARTS = [
   ],
   ['PortalWebViewModule.kt', 'PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())'],
   ['PortalWebViewHooks.java', 'final class PortalWebViewHooks implements RNCWebViewHooks'],
+  ['PortalWebViewHooks.java', 'return DownloadFileName.of(contentDisposition, url, mimeType);'],
 ];
 
 /** The parts of `parts` ([file, text or pattern]) missing from the files in `folder`. */
