@@ -10,6 +10,9 @@ type Case = {
 };
 const cases: Case[] = require('../native-test/downloadFileName.cases.json');
 
-it.each(cases.map((c) => [c.case, c] as const))('%s', (_name, { contentDisposition, url, mimeType, name }) => {
-  expect(downloadFileName(contentDisposition, url, mimeType)).toBe(name);
-});
+it.each(cases.map((c) => [c.case, c] as const))(
+  '%s',
+  (_name, { contentDisposition, url, mimeType, name }) => {
+    expect(downloadFileName(contentDisposition, url, mimeType)).toBe(name);
+  },
+);
