@@ -274,10 +274,11 @@ const WEBVIEW_SOURCES = join(WEBVIEW_ANDROID, 'java/com/reactnativecommunity/web
 const PORTAL_MODULE = join(root, 'modules/portal-webview/android/src/main/java/expo/modules/portalwebview');
 
 // The web view's seams, each a call into RNCWebViewHooks: camera, microphone, location and
-// downloads kept to the portal's own pages, links the app did not answer in time kept out of
-// the page, photo fields that ask for the camera and work without it or without a camera app,
-// every permission request one dialog at a time, the font settings; and
-// the component's own faults mended in place: a form never sent again on a reload.
+// downloads kept to the portal's own pages, the names downloads are saved under, links the
+// app did not answer in time kept out of the page, photo fields that ask for the camera and
+// work without it or without a camera app, every permission request one dialog at a time, the
+// font settings; and the component's own faults mended in place: a form never sent again on a
+// reload.
 const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().mayUseDevices('],
   ['RNCWebChromeClient.java', 'hooks.onLocationPrompt(mWebView.getSourceUrl(), origin,'],
@@ -290,6 +291,7 @@ const SEAMS = [
   ['RNCWebChromeClient.java', 'RNCWebViewHooks.Registry.get().asksCameraFirst('],
   ['RNCWebViewManagerImpl.kt', 'hooks.mayDownload(webView.sourceUrl, webView.url)'],
   ['RNCWebViewManagerImpl.kt', 'hooks.pageFileScript(url)'],
+  ['RNCWebViewManagerImpl.kt', 'val fileName = hooks.downloadFileName(contentDisposition, url, mimetype)'],
   ['RNCWebViewManagerImpl.kt', 'RNCWebViewHooks.Registry.get().applySettings(settings)'],
   ['RNCWebViewManagerImpl.kt', 'viewWrapper.webView.setSourceUrl('],
   [
@@ -323,6 +325,7 @@ const MODULE_PARTS = [
   ['PortalWebViewHooks.java', 'final class PortalWebViewHooks implements RNCWebViewHooks'],
   ['PortalWebViewHooks.java', 'WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP'],
   ['PortalWebViewModule.kt', 'WebViewEngineStart.start(context, portalUrl)'],
+  ['PortalWebViewHooks.java', 'return DownloadFileName.of(contentDisposition, url, mimeType);'],
 ];
 
 /** The parts of `parts` ([file, text or pattern]) missing from the files in `folder`. */

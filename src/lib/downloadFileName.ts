@@ -3,12 +3,13 @@ import { safeFileName } from './safeFileName';
 /**
  * The name a download is saved under, as RFC 6266 has it: the header's `filename*` (RFC 8187,
  * percent-encoded UTF-8 or ISO-8859-1) before its `filename`, else the URL's last path
- * segment, else a name from the MIME type; whichever is taken is made safe first.
+ * segment, else a name from the MIME type; whichever is taken is made safe first. The app
+ * module's Java and C forms answer the same table (native-test/downloadFileName.cases.json).
  */
 export function downloadFileName(
   contentDisposition: string | null | undefined,
   url: string,
-  mimeType: string,
+  mimeType: string | null,
 ): string {
   const parameters = dispositionParameters(contentDisposition ?? '');
   return safeFileName(

@@ -19,7 +19,7 @@ const UNSAFE = /[/\\\u0000-\u001f\u007f]/g;
  * The name a file is saved under: the first of the names offered that is still a name once
  * made safe, else "download" with an extension for its MIME type.
  */
-export function safeFileName(offered: (string | null | undefined)[], mimeType: string): string {
+export function safeFileName(offered: (string | null | undefined)[], mimeType: string | null): string {
   for (const name of offered) {
     const safe = (name ?? '').replace(UNSAFE, '').trim();
     // Dots alone ("..") would name a folder, not a file.
@@ -28,7 +28,7 @@ export function safeFileName(offered: (string | null | undefined)[], mimeType: s
   return `download.${extensionOf(mimeType)}`;
 }
 
-function extensionOf(mimeType: string): string {
-  const essence = mimeType.split(';')[0].trim().toLowerCase();
+function extensionOf(mimeType: string | null): string {
+  const essence = (mimeType ?? '').split(';')[0].trim().toLowerCase();
   return EXTENSIONS[essence] ?? 'bin';
 }

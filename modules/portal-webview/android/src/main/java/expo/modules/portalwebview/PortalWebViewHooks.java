@@ -15,8 +15,8 @@ import com.reactnativecommunity.webview.RNCWebViewHooks;
 
 /**
  * The web view's decisions, made by the portal's rules: device access, location, downloads and
- * the photo field's camera for the portal's own pages only, what a late answer cancels, and its
- * permission requests one at a time with the app's own.
+ * the photo field's camera for the portal's own pages only, the names downloads are saved under,
+ * what a late answer cancels, and its permission requests one at a time with the app's own.
  */
 final class PortalWebViewHooks implements RNCWebViewHooks {
     /** The messaging service's short-link host, as the app's manifest names it. */
@@ -71,6 +71,12 @@ final class PortalWebViewHooks implements RNCWebViewHooks {
     public String pageFileScript(String url) {
         return PageFileRoad.isMadeByPage(url) ? PageFileRoad.sendScript(url) : null;
     }
+
+    @Override
+    public String downloadFileName(String contentDisposition, String url, String mimeType) {
+        return DownloadFileName.of(contentDisposition, url, mimeType);
+    }
+
 
     /** The app decides in JavaScript, by the portal's origin, and may first ask the resident. */
     @Override
