@@ -87,8 +87,8 @@ const privacyProblems = (xml) =>
 module.exports = { infoPlistProblems };
 
 // The web view's seams, each a call into RNCWebViewHooks (camera, microphone and downloads for
-// the portal's own origin, recordings that play in the page kept from the page failures, download
-// links' files handed to the app, the refresh tint), and the app's module behind them, which
+// the portal's own origin, recordings that play in the page kept from the page failures, each
+// download's road and WebKit's downloads saved by the app, the refresh tint), and the app's module behind them, which
 // registers the hooks and keeps the web view's data out of backups (iOS has no Info.plist key
 // for that).
 function seamProblems() {
@@ -103,7 +103,8 @@ function seamProblems() {
   for (const seam of [
     'mayCaptureMediaForSource:',
     'mayDownloadForSource:',
-    'isDownloadLink:',
+    'downloadRoadForURL:',
+    'takeDownload:',
     'isHandledLoad:',
     'refreshTint',
   ]) {
