@@ -1,4 +1,4 @@
-import { type DownloadReport, type DownloadStep,downloadStep } from '../src/lib/downloadStep';
+import { type DownloadReport, type DownloadStep, downloadStep } from '../src/lib/downloadStep';
 
 const PORTAL = 'https://portal.example.org/home';
 const SAVED =
