@@ -47,6 +47,30 @@ test('in the app, the receipt goes to the app whole, with its name, and the brow
   assert.equal(downloads, 0);
 });
 
+test('"Save a copy" saves the receipt as FileSaver.js does, which the browser saves, and in the app the app takes it', async (t) => {
+  const { page, base } = await openPortal(t);
+  const saved = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await page.goto(`${base}pay.html`);
+  await page.getByRole('button', { name: 'Pay £48.00' }).click();
+  await page.getByRole('button', { name: 'Save a copy' }).click();
+  await page.waitForEvent('download');
+  assert.deepEqual(saved, ['receipt-20417-copy.txt']);
+
+  await asInTheApp(page, `${base}pay.html`);
+  await page.getByRole('button', { name: 'Pay £48.00' }).click();
+  await page.getByRole('button', { name: 'Save a copy' }).click();
+  const [step] = await filesHandedOver(page, 1);
+  assert.equal(step.kind, 'complete');
+  assert.equal(step.file.name, 'receipt-20417-copy.txt');
+  assert.match(
+    Buffer.from(step.file.base64, 'base64').toString(),
+    /^Quenfield City Council\nReceipt 20417\n/,
+  );
+  assert.equal(page.url(), `${base}pay.html`);
+  assert.deepEqual(saved, ['receipt-20417-copy.txt']);
+});
+
 test('in the app, a data: link and a link the page never put into the document go to the app too', async (t) => {
   const { page, base } = await openPortal(t);
   await asInTheApp(page, `${base}pay.html`);

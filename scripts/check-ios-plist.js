@@ -102,8 +102,8 @@ function entitlementsProblems(entitlementsXml, portalSetting) {
 module.exports = { entitlementsProblems, infoPlistProblems };
 
 // The web view's seams, each a call into RNCWebViewHooks (camera, microphone and downloads for
-// the portal's own origin, recordings that play in the page kept from the page failures, download
-// links' files handed to the app, the refresh tint), and the app's module behind them, which
+// the portal's own origin, recordings that play in the page kept from the page failures, each
+// download's road and WebKit's downloads saved by the app, the refresh tint), and the app's module behind them, which
 // registers the hooks and keeps the web view's data out of backups (iOS has no Info.plist key
 // for that).
 function seamProblems() {
@@ -118,7 +118,8 @@ function seamProblems() {
   for (const seam of [
     'mayCaptureMediaForSource:',
     'mayDownloadForSource:',
-    'isDownloadLink:',
+    'downloadRoadForURL:',
+    'takeDownload:',
     'isHandledLoad:',
     'refreshTint',
     // Sign-in challenges held for the app's answer, and cancelled when their web view goes.

@@ -67,11 +67,11 @@ export function decide(from: PageState, url: string, navigationType = 'click', i
 }
 
 /**
- * The same decision for an `<a download>` link to a web address (WKNavigationAction's
- * `shouldPerformDownload`, RNCIsDownloadLink in the web view patch): allowed, the decision
- * block sends no load start but RNCWebViewImpl#reportDownload:inWebView:'s onFileDownload,
- * with the page shown's state and the link's address, then decisionHandler(Cancel); nothing
- * more is sent. Answers whether it was allowed.
+ * The same decision for an `<a download>` link to a file only the page can read, a `blob:` or
+ * `data:` address (WKNavigationAction's `shouldPerformDownload`, RNCDownloadRoadOf's page road
+ * in the web view patch): allowed, the decision block sends no load start but
+ * RNCWebViewImpl#reportDownload:inWebView:'s onFileDownload, with the page shown's state and the
+ * link's address, then decisionHandler(Cancel); nothing more is sent. Answers whether it was allowed.
  */
 export function decideDownloadLink(from: PageState, url: string): boolean {
   const isAllowed = askDecision(from, url, 'click', true);
@@ -88,6 +88,37 @@ export function decideDownloadLink(from: PageState, url: string): boolean {
   }
   return isAllowed;
 }
+
+/**
+ * The same decision for an `<a download>` link to a web address (RNCDownloadRoadOf's WebKit
+ * road): allowed, the decision block sends nothing and answers
+ * decisionHandler(WKNavigationActionPolicyDownload) (RNCWebViewImpl#downloadPolicyInWebView:);
+ * WebKit then hands the download to webView:navigationAction:didBecomeDownload:, which sends
+ * nothing until it ends (savedStep, notSavedStep). Answers whether it was allowed.
+ */
+export const decideWebKitDownload = (from: PageState, url: string): boolean =>
+  askDecision(from, url, 'click', true);
+
+/**
+ * RNCWebViewImpl#takeDownload:'s answer once PortalDownloads#downloadDidFinish: has the file
+ * whole: onFileDownload with the web view's state then and the saved file's address.
+ */
+export const savedStep = (page: PageState, file: string): AppleStep => [
+  'RNCWebViewImpl#takeDownload: (PortalDownloads#downloadDidFinish:)',
+  'onFileDownload',
+  { ...baseEvent(page), downloadUrl: file },
+];
+
+/**
+ * RNCWebViewImpl#takeDownload:'s answer once PortalDownloads#download:didFailWithError:resumeData:
+ * (or a destination it could not make) ends the download: the address it came from, and
+ * `downloadFailed`.
+ */
+export const notSavedStep = (page: PageState, url: string): AppleStep => [
+  'RNCWebViewImpl#takeDownload: (PortalDownloads#download:didFailWithError:resumeData:)',
+  'onFileDownload',
+  { ...baseEvent(page), downloadUrl: url, downloadFailed: true },
+];
 
 function askDecision(from: PageState, url: string, navigationType: string, isTopFrame: boolean): boolean {
   const lockIdentifier = nextLockIdentifier++;

@@ -1,6 +1,7 @@
 // The page's file script (src/pageScripts/pageFiles.ts) on a stand-in for a portal page: its
 // fetch answers from a table of the portal's files, a FileReader as the browser's reads a file
-// (a data: URL of its base64), the document's click listeners and HTMLAnchorElement's click.
+// (a data: URL of its base64), the document's click listeners, HTMLAnchorElement's click and
+// the dispatchEvent it inherits.
 // The browser tests run the same script in Chromium against the demo portal.
 import { Blob } from 'node:buffer';
 
@@ -41,6 +42,11 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
     }
     click() {
       nativeClicks.push(this.href);
+    }
+    // EventTarget#dispatchEvent, which HTMLAnchorElement inherits.
+    dispatchEvent(event: { type: string }) {
+      nativeClicks.push(`${event.type} event: ${this.href}`);
+      return true;
     }
   }
   const fetch = jest.fn(async (url: string) => {
@@ -215,6 +221,28 @@ describe('a click on a link', () => {
       expect(posted).toEqual(
         handedOver ? [expect.objectContaining({ name: 'receipt.pdf', type: 'application/pdf' })] : [],
       );
+    },
+  );
+
+  // FileSaver.js and jsPDF's save(): dispatchEvent(new MouseEvent('click')), which does not bubble.
+  type EventCase = [link: string, isConnected: boolean, type: string, handedOver: boolean];
+  it.each<EventCase>([
+    ['blob:https://portal.example.org/0c7f', false, 'click', true],
+    ['DATA:text/plain,Receipt', false, 'click', true],
+    ['blob:https://portal.example.org/0c7f', true, 'click', false],
+    ['blob:https://portal.example.org/0c7f', false, 'mouseover', false],
+    [`${PORTAL}news.html?q=data:x`, false, 'click', false],
+  ])(
+    'as an event sent to the link alone, to %s (in the document: %s), a %s, is handed over: %s',
+    async (href, isConnected, type, handedOver) => {
+      const { run, fetch, posted, nativeClicks, Anchor } = portalPage(FILES);
+      run();
+      const link = new Anchor(href, { isConnected, download: 'receipt.pdf' });
+      expect(link.dispatchEvent({ type })).toBe(true);
+      await settled();
+      expect(nativeClicks).toEqual(handedOver ? [] : [`${type} event: ${href}`]);
+      expect(fetch).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+      expect(posted).toEqual(handedOver ? [expect.objectContaining({ name: 'receipt.pdf' })] : []);
     },
   );
 });

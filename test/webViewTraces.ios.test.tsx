@@ -2,9 +2,10 @@
 // react-native-webview's iOS source (apple/RNCWebViewImpl.m), played into its real
 // lib/WebView.ios.js. Only what iOS does differently from Android is played here.
 import { act, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { sendPageFile } from '../src/platform/pageFiles';
-import { shareDownload } from '../src/platform/shareDownload';
+import { savePageFile } from '../src/platform/savePageFile';
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import {
@@ -12,16 +13,19 @@ import {
   baseEvent,
   decide,
   decideDownloadLink,
+  decideWebKitDownload,
   finishStep,
+  notSavedStep,
   type PageState,
   progressStep,
   replay,
+  savedStep,
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
 import { nativeCommands, nativeModule, portalModule } from './nativeWebView';
 
-// The app's download, which fetches outside the web view: only what reaches it matters here.
-jest.mock('../src/platform/shareDownload', () => ({ shareDownload: jest.fn(async () => {}) }));
+// The app's write of a file a page handed over: only what reaches it matters here.
+jest.mock('../src/platform/savePageFile', () => ({ savePageFile: jest.fn(async () => {}) }));
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -109,17 +113,100 @@ it('a telephone link is refused within the lock, gets no load start, and goes to
   expect(adapters.launcher.open).toHaveBeenCalledWith('tel:+15550100200');
 });
 
-it('a download link to a file the server shows inline is fetched by the page for the share sheet, and the page stays', () => {
-  renderPortal();
-  loadPortal();
-  const calendar = `${PORTAL}files/waste-calendar.pdf`;
-  expect(decideDownloadLink(loaded(PORTAL), calendar)).toBe(true);
-  expect(seen()).toBe('hidden');
-  // The portal's own file, fetched with the page's cookies (pageFiles.ts), not by the app.
-  expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
-    sendPageFile(calendar, null),
-  ]);
-  expect(shareDownload).not.toHaveBeenCalled();
+describe('downloads', () => {
+  // Where PortalDownloads puts a file WebKit saved: a folder of its own in the app's caches.
+  const SAVED =
+    'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/downloads/9F2C/waste-calendar.pdf';
+  const share = () => jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const injected = () => jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script);
+
+  it("a download link to a web address is WebKit's to download: no load start, nothing fetched again, the file in the share sheet", async () => {
+    const shared = share();
+    renderPortal();
+    loadPortal();
+    expect(decideWebKitDownload(loaded(PORTAL), `${PORTAL}files/waste-calendar.pdf`)).toBe(true);
+    expect(seen()).toBe('hidden');
+    replay([[savedStep(loaded(PORTAL), SAVED)]]);
+    await act(async () => {});
+    expect(shared.mock.calls).toEqual([[{ url: SAVED }]]);
+    expect(injected()).toEqual([]);
+    expect(seen()).toBe('hidden');
+  });
+
+  it("a form's answer sent as an attachment is WebKit's download of that answer, whose load then ends", async () => {
+    const shared = share();
+    renderPortal();
+    loadPortal();
+    const statement = `${PORTAL}account/statement`;
+    expect(decide(loaded(PORTAL), statement, 'formsubmit')).toBe(true);
+    // RNCWebViewImpl#webView:decidePolicyForNavigationResponse:decisionHandler: answers
+    // WKNavigationResponsePolicyDownload (#downloadPolicyForResponse:inWebView:) and sends
+    // nothing; WebKit ends the provisional load with its 102, which
+    // #webView:didFailProvisionalNavigation:withError: drops, and PageLoadState::didFinishProgress
+    // sets estimatedProgress to 1.
+    expect(
+      play(
+        [progressStep(loading(statement), 0.1)],
+        [progressStep(loaded(PORTAL), 1)],
+        [savedStep(loaded(PORTAL), SAVED)],
+      ),
+    ).toEqual([10, 'hidden', 'hidden']);
+    await act(async () => {});
+    expect(shared.mock.calls).toEqual([[{ url: SAVED }]]);
+    expect(injected()).toEqual([]);
+  });
+
+  it('a download WebKit could not save says so, and offers nothing', async () => {
+    const shared = share();
+    renderPortal();
+    loadPortal();
+    const single = `${PORTAL}files/permit.pdf?token=7c1e`;
+    expect(decideWebKitDownload(loaded(PORTAL), single)).toBe(true);
+    replay([[notSavedStep(loaded(PORTAL), single)]]);
+    await act(async () => {});
+    expect(screen.getByText('The file could not be saved')).toBeTruthy();
+    expect(shared).not.toHaveBeenCalled();
+    expect(injected()).toEqual([]);
+  });
+
+  it("a receipt's blob link the page script did not take is asked of the page, handed over, and the page stays", async () => {
+    renderPortal();
+    loadPortal();
+    const receipt = 'blob:https://portal.quenfield.example/5f0c9a1e-2b7d-4c3a-9e1f-0a2b3c4d5e6f';
+    expect(decideDownloadLink(loaded(PORTAL), receipt)).toBe(true);
+    expect(seen()).toBe('hidden');
+    expect(injected()).toEqual([sendPageFile(receipt, null)]);
+    // The page's answer: RNCWebViewImpl#userContentController:didReceiveScriptMessage:.
+    const data = Buffer.from('Receipt 20417\n').toString('base64');
+    replay([
+      [
+        [
+          'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
+          'onMessage',
+          {
+            ...baseEvent(loaded(PORTAL)),
+            url: PORTAL,
+            data: JSON.stringify({
+              quenfieldFile: {
+                id: 'r1',
+                index: 0,
+                count: 1,
+                name: null,
+                type: 'application/pdf',
+                size: 14,
+                data,
+              },
+            }),
+          },
+        ],
+      ],
+    ]);
+    await act(async () => {});
+    expect(jest.mocked(savePageFile).mock.calls).toEqual([
+      [{ name: null, type: 'application/pdf', base64: data }],
+    ]);
+    expect(seen()).toBe('hidden');
+  });
 });
 
 describe("a portal page's Print button", () => {

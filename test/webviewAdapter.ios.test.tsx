@@ -1,7 +1,7 @@
 // The iOS web view adapter over react-native-webview's real lib/WebView.ios.js; the native
 // side records (jest/setup.tsx). Only what differs from Android is asserted here.
 import { act, render, screen } from '@testing-library/react-native';
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { RefreshControl, ScrollView, Share } from 'react-native';
 
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
@@ -18,8 +18,7 @@ import { statements } from './scriptStatements';
 
 const PORTAL = 'https://portal.example.org/home';
 
-// The file system's native side: a download lands in the cache under the name the server
-// gives; files the app writes are kept in memory, by URI.
+// The file system's native side: files the app writes are kept in memory, by URI.
 const mockWritten = new Map<string, string>();
 jest.mock('expo-file-system', () => {
   const uriOf = (parts: (string | { uri: string })[]) =>
@@ -32,9 +31,6 @@ jest.mock('expo-file-system', () => {
     create() {}
   }
   class File {
-    static downloadFileAsync = jest.fn(async (url: string) => ({
-      uri: `file:///cache/${url.split('/').pop()}`,
-    }));
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = uriOf(parts);
@@ -122,13 +118,15 @@ describe('the web view settings handed to iOS', () => {
 });
 
 describe('downloads and the files pages make', () => {
+  // RNCWebViewImpl#reportDownload:inWebView:, from the navigation decision's block, for a
+  // download link WebKit cannot fetch (RNCDownloadRoadOf's page road).
   const download = (url: string) =>
     replay([
       [
         [
-          'RNCWebViewImpl#webView:decidePolicyForNavigationResponse:decisionHandler:',
+          'RNCWebViewImpl#reportDownload:inWebView: (decision block)',
           'onFileDownload',
-          { ...baseEvent({ url: PORTAL, loading: true }), downloadUrl: url },
+          { ...baseEvent({ url: PORTAL }), downloadUrl: url },
         ],
       ],
     ]);
@@ -157,7 +155,6 @@ describe('downloads and the files pages make', () => {
   beforeEach(() => mockWritten.clear());
 
   it.each([
-    'https://portal.example.org/files/waste-calendar.ics',
     'blob:https://portal.example.org/0c7f7a5e-1b2c-4d5e-8f90-123456789abc',
     'data:text/plain;base64,UmVjZWlwdA==',
   ])("has the page fetch %s itself, with the page's cookies", (url) => {
@@ -166,18 +163,34 @@ describe('downloads and the files pages make', () => {
     expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
       sendPageFile(url, null),
     ]);
-    expect(File.downloadFileAsync).not.toHaveBeenCalled();
   });
 
-  it('fetches a file elsewhere itself, without cookies, and offers it in the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    renderAdapter();
-    download('https://cdn.example/waste-calendar.ics');
-    await act(async () => {});
-    expect(jest.mocked(File.downloadFileAsync).mock.calls).toEqual([
-      ['https://cdn.example/waste-calendar.ics', Paths.cache, { idempotent: true }],
+  it("says so for a blob of another origin's frame, which the portal's page cannot read", () => {
+    const onFileNotSaved = jest.fn();
+    renderAdapter({ onFileNotSaved });
+    download('blob:https://pay.example/0c7f7a5e');
+    expect(onFileNotSaved).toHaveBeenCalledTimes(1);
+    expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('offers a file WebKit saved in the share sheet, and says so when the sheet cannot open', async () => {
+    const saved = 'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/downloads/9F2C/a.ics';
+    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no window'));
+    const onFileNotSaved = jest.fn();
+    renderAdapter({ onFileNotSaved });
+    // RNCWebViewImpl#takeDownload:, once PortalDownloads#downloadDidFinish: has the file.
+    replay([
+      [
+        [
+          'RNCWebViewImpl#takeDownload:',
+          'onFileDownload',
+          { ...baseEvent({ url: PORTAL }), downloadUrl: saved },
+        ],
+      ],
     ]);
-    expect(share.mock.calls).toEqual([[{ url: 'file:///cache/waste-calendar.ics' }]]);
+    await act(async () => {});
+    expect(share.mock.calls).toEqual([[{ url: saved }]]);
+    expect(onFileNotSaved).toHaveBeenCalledTimes(1);
     expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
   });
 

@@ -81,10 +81,19 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
     },
     true,
   );
-  // Pages often click a link they never put into the document.
-  const click = page.HTMLAnchorElement.prototype.click;
-  page.HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-    if (this.isConnected || !isPageFile(this)) return click.call(this);
+  // Pages often click a link they never put into the document, with click() or, as FileSaver.js
+  // and jsPDF do, with a click event sent to the link alone: no listener of the document hears it.
+  const anchor = page.HTMLAnchorElement.prototype;
+  const isDetachedPageFile = (link: HTMLAnchorElement) => !link.isConnected && isPageFile(link);
+  const click = anchor.click;
+  anchor.click = function (this: HTMLAnchorElement) {
+    if (!isDetachedPageFile(this)) return click.call(this);
     send(this.href, this.getAttribute('download'));
+  };
+  const dispatchEvent = anchor.dispatchEvent;
+  anchor.dispatchEvent = function (this: HTMLAnchorElement, event: Event) {
+    if (event.type !== 'click' || !isDetachedPageFile(this)) return dispatchEvent.call(this, event);
+    send(this.href, this.getAttribute('download'));
+    return true;
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Share, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -7,7 +7,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isFetchedInPage } from '../lib/fetchedInPage';
+import { type DownloadReport, downloadStep } from '../lib/downloadStep';
 import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { loadUnderWay } from '../lib/loadUnderWay';
 import { textZoomOf } from '../lib/textZoom';
@@ -18,7 +18,6 @@ import { takePrintRequest } from './pagePrinting';
 import { PAGE_PRINT } from './pagePrintScript';
 import { isTextSizeAsk, pageRules, textSize } from './pageRules';
 import { savePageFile } from './savePageFile';
-import { shareDownload } from './shareDownload';
 import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
@@ -93,13 +92,14 @@ export function PortalWebView(props: PortalWebViewProps) {
       onError={() => props.onError(true)}
       // iOS ends the page's process under memory pressure and leaves a blank page.
       onContentProcessDidTerminate={() => props.onError(true)}
-      // Only the portal's own pages report downloads (the web view patch). The page fetches the
-      // portal's own files and those it made, with its cookies (the resident's sign-in); a file
-      // elsewhere needs none, and one that cannot be fetched shows nothing, as a link no app takes.
-      onFileDownload={({ nativeEvent: { downloadUrl } }) => {
-        if (isFetchedInPage(source.uri, downloadUrl)) {
-          webViewRef.current?.injectJavaScript(sendPageFile(downloadUrl, null));
-        } else shareDownload(downloadUrl).catch(() => {});
+      // Only the portal's own pages download (the web view patches): WebKit saves a web
+      // address's file itself, with the request the page made; the page hands over its own.
+      onFileDownload={({ nativeEvent }) => {
+        const step = downloadStep(source.uri, nativeEvent as DownloadReport);
+        if (step.kind === 'share') Share.share({ url: step.fileUrl }).catch(props.onFileNotSaved);
+        else if (step.kind === 'ask the page')
+          webViewRef.current?.injectJavaScript(sendPageFile(step.url, null));
+        else props.onFileNotSaved();
       }}
       // The sender is the frame's URL (WKScriptMessage's frameInfo.request.URL).
       onMessage={({ nativeEvent }) => {

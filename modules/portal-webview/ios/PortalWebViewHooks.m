@@ -1,7 +1,8 @@
 #import "PortalWebViewHooks.h"
 
+#import "PortalDownloads.h"
 #import "PortalHttpAuth.h"
-#import "RNCDownloadLink.h"
+#import "RNCDownloadRoad.h"
 #import "RNCHandledLoad.h"
 #import "RNCMediaCapture.h"
 #import "RNCPortalOrigin.h"
@@ -26,13 +27,23 @@ static RNCSecurityOrigin PortalSecurityOriginOf(WKSecurityOrigin *origin)
   return (RNCSecurityOrigin){origin.protocol.UTF8String, origin.host.UTF8String, (long)origin.port};
 }
 
-@implementation PortalWebViewHooks
+@implementation PortalWebViewHooks {
+  PortalDownloads *_downloads;
+}
 
 // Registered as the class loads, before any web view exists. The Swift module cannot name the
 // web view's Objective-C registry: its pod defines no module.
 + (void)load
 {
   RNCWebViewHookRegistry.hooks = [PortalWebViewHooks new];
+}
+
+- (instancetype)init
+{
+  if ((self = [super init])) {
+    _downloads = [PortalDownloads new];
+  }
+  return self;
 }
 
 - (BOOL)mayCaptureMediaForSource:(NSString *)sourceUrl
@@ -49,13 +60,17 @@ static RNCSecurityOrigin PortalSecurityOriginOf(WKSecurityOrigin *origin)
   return RNCIsPortalOrigin(sourceUrl.UTF8String, pageUrl.absoluteString.UTF8String);
 }
 
-- (BOOL)isDownloadLink:(WKNavigationAction *)navigationAction
+- (RNCWebViewDownloadRoad)downloadRoadForURL:(NSURL *)url isDownload:(BOOL)isDownload
 {
-  if (@available(iOS 14.5, macOS 11.3, *)) {
-    return RNCIsDownloadLink(navigationAction.shouldPerformDownload,
-                             navigationAction.request.URL.absoluteString.UTF8String);
-  }
-  return NO;
+  RNCDownloadRoad road = RNCDownloadRoadOf(isDownload, url.absoluteString.UTF8String);
+  return road == RNCDownloadRoadWebKit ? RNCWebViewDownloadRoadWebKit
+         : road == RNCDownloadRoadPage ? RNCWebViewDownloadRoadPage
+                                       : RNCWebViewDownloadRoadNone;
+}
+
+- (void)takeDownload:(WKDownload *)download whenSaved:(void (^)(NSURL *_Nullable file))saved
+{
+  [_downloads take:download whenSaved:saved];
 }
 
 - (BOOL)isHandledLoad:(NSError *)error
