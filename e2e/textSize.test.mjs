@@ -1,5 +1,5 @@
 // The resident's text size on a portal page built with a CSS framework, whose reboot sets
-// `-webkit-text-size-adjust` on body: the iOS page rules as the app ships them, run at the start
+// `-webkit-text-size-adjust` on body: the iOS location and text size script as the app ships it, run at the start
 // of every frame's document (Playwright's init scripts run in every frame, as the rules' user
 // script does with injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}). WebKit runs a
 // document-start script once the document element is there (WKUserScriptInjectionTimeAtDocumentStart);
@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import { importAppModule } from '../tools/appModule.mjs';
 import { openPortalPage } from './openPortalPage.mjs';
 
-const { pageRules, textSize } = await importAppModule('src/platform/pageRules.ts');
+const { locationAndTextSizeScript, textSize } = await importAppModule('src/platform/locationAndTextSize.ts');
 
 const sizeIn = (frame) => frame.evaluate(() => getComputedStyle(document.body).webkitTextSizeAdjust);
 
@@ -25,7 +25,7 @@ async function permitsPage(t, percent) {
         (0, eval)(rules);
       }).observe(document, { childList: true });
     },
-    pageRules(base, percent),
+    locationAndTextSizeScript(base, percent),
   );
   await page.addInitScript(() => {
     window.asked = [];

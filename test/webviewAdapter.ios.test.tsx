@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { RefreshControl, ScrollView, Share } from 'react-native';
 
+import { locationAndTextSizeScript } from '../src/platform/locationAndTextSize';
 import { NO_PINCH_ZOOM } from '../src/platform/noPinchZoom';
 import { PAGE_FILES, sendPageFile } from '../src/platform/pageFiles';
 import { PAGE_PRINT } from '../src/platform/pagePrintScript';
-import { pageRules } from '../src/platform/pageRules';
 import { PortalWebView } from '../src/platform/webview';
 import type { PortalWebViewProps } from '../src/platform/webviewTypes';
 import { adapterProps } from './adapterProps';
@@ -71,7 +71,7 @@ describe('the web view settings handed to iOS', () => {
     [
       "location for the portal's origin only, text at the resident's size: at each document's start",
       'injectedJavaScriptBeforeContentLoaded',
-      pageRules(PORTAL, 100),
+      locationAndTextSizeScript(PORTAL, 100),
     ],
     ['that script in every frame', 'injectedJavaScriptBeforeContentLoadedForMainFrameOnly', false],
     [
@@ -270,7 +270,9 @@ describe("the page's text size", () => {
   ])('follows the text size multiplier %d with %d %%', (fontScale, percent) => {
     setFontScale(fontScale);
     renderAdapter();
-    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, percent));
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(
+      locationAndTextSizeScript(PORTAL, percent),
+    );
   });
 
   it('tells the page shown when the resident changes it, and later pages through the start script', () => {
@@ -280,7 +282,9 @@ describe("the page's text size", () => {
     expect(jest.mocked(nativeCommands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
       'window.__quenfieldTextSize && window.__quenfieldTextSize(135);true;',
     ]);
-    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(pageRules(PORTAL, 135));
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(
+      locationAndTextSizeScript(PORTAL, 135),
+    );
   });
 
   it('answers a page the back-forward cache brought back with the size now, and only that ask', () => {

@@ -12,11 +12,11 @@ import { isFragmentNavigation } from '../lib/fragmentNavigation';
 import { loadUnderWay } from '../lib/loadUnderWay';
 import { textZoomOf } from '../lib/textZoom';
 import { useHttpAuthRequests } from './httpAuthRequests';
+import { isTextSizeAsk, locationAndTextSizeScript, textSize } from './locationAndTextSize';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
 import { takePrintRequest } from './pagePrinting';
 import { PAGE_PRINT } from './pagePrintScript';
-import { isTextSizeAsk, pageRules, textSize } from './pageRules';
 import { savePageFile } from './savePageFile';
 import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
@@ -113,7 +113,7 @@ export function PortalWebView(props: PortalWebViewProps) {
       pullToRefreshEnabled
       allowsBackForwardNavigationGestures
       injectedJavaScript={NO_PINCH_ZOOM + PAGE_FILES + PAGE_PRINT}
-      injectedJavaScriptBeforeContentLoaded={pageRules(source.uri, textPercent)}
+      injectedJavaScriptBeforeContentLoaded={locationAndTextSizeScript(source.uri, textPercent)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}

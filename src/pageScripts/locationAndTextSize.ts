@@ -15,7 +15,7 @@ type TextSizeMessage = { quenfieldTextSize: number };
  * the portal's own go on to WebKit, which asks the resident itself. The page's text takes the
  * resident's size (`-webkit-text-size-adjust`), as Android's text zoom does.
  */
-export function pageRules(page: RulesPage, portal: string, textPercent: number) {
+export function locationAndTextSize(page: RulesPage, portal: string, textPercent: number) {
   let isPortal = false;
   try {
     isPortal = new page.URL(portal).origin === page.location.origin;

@@ -1,7 +1,7 @@
-// The iOS document-start script (src/pageScripts/pageRules.ts) run on a stand-in for a frame of a
+// The iOS document-start script (src/pageScripts/locationAndTextSize.ts) run on a stand-in for a frame of a
 // page: its origin, its navigator.geolocation (a prototype method, as WebIDL makes it), its
 // document, its child frames and its events. Its timers are jest's fake ones.
-import { pageRules } from '../src/pageScripts/pageRules';
+import { locationAndTextSize } from '../src/pageScripts/locationAndTextSize';
 
 const PORTAL = 'https://portal.example.org/home';
 
@@ -38,7 +38,7 @@ function frameOf(href: string, { isTop = true } = {}) {
   };
   page.parent = isTop ? page : parent;
   page.top = isTop ? page : parent;
-  const run = (portal = PORTAL, percent = 100) => pageRules(page as never, portal, percent);
+  const run = (portal = PORTAL, percent = 100) => locationAndTextSize(page as never, portal, percent);
   const geolocation = page.navigator as { geolocation: Geolocation };
   return { page, run, geolocation: geolocation.geolocation, sheets, listeners, childFrame, parent, posted };
 }

@@ -1,8 +1,11 @@
-import { PAGE_RULES_FUNCTION } from './pageScriptTexts';
+import { LOCATION_AND_TEXT_SIZE_FUNCTION } from './pageScriptTexts';
 
-/** The rules every frame's document starts with on iOS (src/pageScripts/pageRules.ts). */
-export const pageRules = (portalUrl: string, textPercent: number) =>
-  `(${PAGE_RULES_FUNCTION})(window, ${JSON.stringify(portalUrl)}, ${textPercent});\ntrue;`;
+/**
+ * The script every frame's document starts with on iOS: the position refused to other origins,
+ * and the resident's text size (src/pageScripts/locationAndTextSize.ts).
+ */
+export const locationAndTextSizeScript = (portalUrl: string, textPercent: number) =>
+  `(${LOCATION_AND_TEXT_SIZE_FUNCTION})(window, ${JSON.stringify(portalUrl)}, ${textPercent});\ntrue;`;
 
 /** Gives the page shown, and its frames, the resident's new text size. */
 export const textSize = (percent: number) =>
