@@ -37,18 +37,25 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => {
   return { __esModule: true, default: module };
 });
 // The app's own native module (modules/portal-webview), as its Android side answers.
-jest.mock('../modules/portal-webview', () => ({
-  __esModule: true,
-  default: {
-    // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
-    savePageFile: jest.fn(async (name: string, mimeType: string) => ({
-      name,
-      uri: 'content://media/external_primary/downloads/1042',
-      mimeType,
-    })),
-    openSavedFile: jest.fn(async () => true),
-  },
-}));
+jest.mock('../modules/portal-webview', () => {
+  const begun = new Map<string, { name: string; mimeType: string }>();
+  return {
+    __esModule: true,
+    default: {
+      beginPageFile: jest.fn(
+        (id: string, name: string, mimeType: string) => void begun.set(id, { name, mimeType }),
+      ),
+      appendPageFile: jest.fn(),
+      // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
+      finishPageFile: jest.fn(async (id: string) => ({
+        ...begun.get(id)!,
+        uri: 'content://media/external_primary/downloads/1042',
+      })),
+      abortPageFile: jest.fn(),
+      openSavedFile: jest.fn(async () => true),
+    },
+  };
+});
 
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.
 jest.mock('expo-font', () => ({

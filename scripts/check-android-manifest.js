@@ -235,10 +235,10 @@ const SEAMS = [
 const MODULE_PARTS = [
   ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
-  [
-    'PortalWebViewModule.kt',
-    'PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())',
-  ],
+  ['PortalWebViewModule.kt', 'PageFileDownloads.begin(context, id, name, mimeType)'],
+  ['PortalWebViewModule.kt', 'PageFileDownloads.append(id, base64)'],
+  ['PortalWebViewModule.kt', 'PageFileDownloads.finish(id, promise.toBridgePromise())'],
+  ['PortalWebViewModule.kt', 'PageFileDownloads.abort(id)'],
   ['PortalWebViewModule.kt', 'PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())'],
   ['PortalWebViewHooks.java', 'final class PortalWebViewHooks implements RNCWebViewHooks'],
 ];

@@ -20,10 +20,16 @@ export const nativeModule = (
     };
   }
 ).default;
-/** The app's own native module: a page's file is saved at `savePageFile`, opened at `openSavedFile`. */
+/**
+ * The app's own native module: a page's file is written at `beginPageFile`, `appendPageFile`
+ * and `finishPageFile` (or dropped at `abortPageFile`), opened at `openSavedFile`.
+ */
 export const portalModule = (
   jest.requireMock('../modules/portal-webview') as {
-    default: { savePageFile: jest.Mock; openSavedFile: jest.Mock };
+    default: Record<
+      'beginPageFile' | 'appendPageFile' | 'finishPageFile' | 'abortPageFile' | 'openSavedFile',
+      jest.Mock
+    >;
   }
 ).default;
 

@@ -69,6 +69,7 @@ describe('the web view settings handed to Android', () => {
     ['user agent unchanged', 'userAgent', undefined],
     ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
     ["the scroll reporter and the page's file script", 'injectedJavaScript', SCROLL_REPORTER + PAGE_FILES],
+    ["the page's file script from the document's start", 'injectedJavaScriptBeforeContentLoaded', PAGE_FILES],
     ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
   ])('%s', (_setting, prop, value) => {
     renderAdapter();

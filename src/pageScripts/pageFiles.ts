@@ -13,7 +13,7 @@ type FilesPage = Window &
  * the page to fetch, with the page's own cookies. Files over `maxBytes` are refused here.
  */
 export function pageFiles(page: FilesPage, maxBytes: number) {
-  // Android runs the script at each page finish, which can come twice for one document.
+  // Android runs the script at each page start and finish, which can come twice for one document.
   if (page.__quenfieldSendFile) return;
   const PIECE = 256 * 1024;
   let next = 0;
@@ -48,8 +48,14 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
   function send(url: string, name: string | null) {
     const id = `${Date.now()}-${next++}`;
     let fileName = name;
+    // A blob: the page revoked is no longer there to read: the page withdrew it.
+    let isWithdrawn = false;
     page
       .fetch(url, { credentials: 'include' })
+      .catch((error: unknown) => {
+        isWithdrawn = /^blob:/i.test(url);
+        throw error;
+      })
       .then((response) => {
         if (!response.ok) throw new Error(String(response.status));
         fileName = fileName || nameFrom(response, url);
@@ -65,7 +71,7 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
           }
         });
       })
-      .catch(() => post({ id, failed: true }));
+      .catch(() => post({ id, failed: isWithdrawn ? 'withdrawn' : true }));
   }
   page.__quenfieldSendFile = send;
 

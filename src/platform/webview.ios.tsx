@@ -14,8 +14,8 @@ import { textZoomOf } from '../lib/textZoom';
 import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
 import { isTextSizeAsk, pageRules, textSize } from './pageRules';
-import { savePageFile } from './savePageFile';
 import { shareDownload } from './shareDownload';
+import { shareSheetWriter } from './shareSheetWriter';
 import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
@@ -32,7 +32,8 @@ export function PortalWebView(props: PortalWebViewProps) {
   );
   const pageUrlRef = useRef<string | undefined>(undefined);
   const [load] = useState(loadUnderWay);
-  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
+  const [writer] = useState(shareSheetWriter);
+  const takePageFile = usePageFiles(source.uri, writer, props.onFileNotSaved);
   // The content size category's multiplier (RCTDeviceInfo#didReceiveNewContentSizeMultiplier).
   const textPercent = textZoomOf(useWindowDimensions().fontScale);
   const shownPercent = useRef(textPercent);

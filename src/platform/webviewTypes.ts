@@ -24,8 +24,14 @@ export type PortalWebViewProps = {
   /** A file a portal page handed over was saved in Downloads (Android). */
   onFileSaved(file: SavedFile): void;
   /** A file a portal page handed over could not be saved. */
-  onFileNotSaved(): void;
+  onFileNotSaved(reason: FileNotSavedReason): void;
 };
+
+/**
+ * Why a page's file was not saved: it broke off or was refused, its page withdrew it, or the
+ * web view could not say which frame sent it (Android's older web views).
+ */
+export type FileNotSavedReason = 'failed' | 'withdrawn' | 'unknownSender';
 
 /** A file saved in Downloads, under `name`. */
 export type SavedFile = {

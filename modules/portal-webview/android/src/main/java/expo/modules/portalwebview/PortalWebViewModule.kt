@@ -19,9 +19,18 @@ class PortalWebViewModule : Module() {
     // view is mounted.
     OnActivityEntersBackground { CookieManager.getInstance().flush() }
 
-    AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
-      PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
+    // Each only queues its work on the writer's thread, in the order the pieces were handed over.
+    Function("beginPageFile") { id: String, name: String, mimeType: String ->
+      PageFileDownloads.begin(context, id, name, mimeType)
     }
+
+    Function("appendPageFile") { id: String, base64: String -> PageFileDownloads.append(id, base64) }
+
+    AsyncFunction("finishPageFile") { id: String, promise: Promise ->
+      PageFileDownloads.finish(id, promise.toBridgePromise())
+    }
+
+    Function("abortPageFile") { id: String -> PageFileDownloads.abort(id) }
 
     AsyncFunction("openSavedFile") { uri: String, mimeType: String, promise: Promise ->
       PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())
