@@ -53,8 +53,8 @@ export function usePageFiles(
     const message = pageFileMessage(data);
     if (!message) return false;
     if (sender === null) {
-      // Said once for a file, at its first piece or its failure.
-      if (!('index' in message) || message.index === 0) onNotSaved('unknownSender');
+      // Said once for a file, at its first piece.
+      if ('index' in message && message.index === 0) onNotSaved('unknownSender');
       return true;
     }
     if (!isPortalOrigin(portalUrl, sender)) return true;

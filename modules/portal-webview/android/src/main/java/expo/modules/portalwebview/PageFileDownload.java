@@ -104,10 +104,12 @@ abstract class PageFileDownload {
             values.put(MediaStore.MediaColumns.IS_PENDING, 1);
             item = resolver.insert(MediaStore.Downloads.EXTERNAL_CONTENT_URI, values);
             if (item == null) throw new IOException("Downloads took no new item");
-            out = resolver.openOutputStream(item);
-            if (out == null) {
+            try {
+                out = resolver.openOutputStream(item);
+                if (out == null) throw new IOException("Downloads gave no stream");
+            } catch (IOException | RuntimeException e) {
                 remove();
-                throw new IOException("Downloads gave no stream");
+                throw e;
             }
         }
 
@@ -142,7 +144,12 @@ abstract class PageFileDownload {
             folder = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOWNLOADS);
             if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No Downloads folder");
             part = File.createTempFile(".page-file-", ".part", folder);
-            out = new FileOutputStream(part);
+            try {
+                out = new FileOutputStream(part);
+            } catch (IOException | RuntimeException e) {
+                remove();
+                throw e;
+            }
         }
 
         @Override
