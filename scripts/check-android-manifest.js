@@ -236,7 +236,7 @@ const MODULE_PARTS = [
   ['PortalWebViewPackage.java', 'RNCWebViewHooks.Registry.register(new PortalWebViewHooks());'],
   ['PortalWebViewModule.kt', /OnActivityEntersBackground \{ CookieManager\.getInstance\(\)\.flush\(\) \}/],
   ['PortalWebViewModule.kt', 'PageFileDownloads.begin(context, id, name, mimeType)'],
-  ['PortalWebViewModule.kt', 'PageFileDownloads.append(id, base64)'],
+  ['PortalWebViewModule.kt', 'PageFileDownloads.append(id, message, start)'],
   ['PortalWebViewModule.kt', 'PageFileDownloads.finish(id, promise.toBridgePromise())'],
   ['PortalWebViewModule.kt', 'PageFileDownloads.abort(id)'],
   ['PortalWebViewModule.kt', 'PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())'],

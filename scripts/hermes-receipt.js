@@ -119,8 +119,8 @@ function receive(modules, clock, entry, portal, bytes, piece) {
     portal,
     {
       begin: function () {},
-      append: function (id, base64) {
-        saved += base64.length;
+      append: function (id, message, start) {
+        saved += message.length - start;
       },
       finish: function () {
         finished = true;
@@ -140,7 +140,8 @@ function receive(modules, clock, entry, portal, bytes, piece) {
   // The message as the web view hands it over; made before its task is timed, and let go after.
   var message = function (index) {
     var size = Math.min(piece, length - index * piece);
-    return JSON.stringify({
+    // As the page's file script posts it: the piece's description, a line break, its text.
+    var description = JSON.stringify({
       quenfieldFile: {
         id: '1-0',
         index: index,
@@ -148,9 +149,9 @@ function receive(modules, clock, entry, portal, bytes, piece) {
         name: 'receipt.pdf',
         type: 'application/pdf',
         size: bytes,
-        data: 'QUFB'.repeat(size / 4),
       },
     });
+    return description + '\n' + 'QUFB'.repeat(size / 4);
   };
 
   var tasks = [];

@@ -4,11 +4,12 @@ import {
   pageFileTransfers,
   type TransferStep,
 } from '../src/lib/pageFileTransfer';
+import { type Described, posted, received } from './pageFileWire';
 
 // "Receipt 20417\n" (14 bytes) as the file script sends it: base64 in pieces of 8 characters.
 const BASE64 = Buffer.from('Receipt 20417\n').toString('base64');
 const PIECES = ['UmVjZWlw', 'dCAyMDQx', 'Nwo='];
-const piece = (index: number, changes: Partial<PageFileMessage> = {}): PageFileMessage => ({
+const described = (index: number, changes: Partial<Described> = {}): Described => ({
   id: 'a',
   index,
   count: 3,
@@ -18,6 +19,7 @@ const piece = (index: number, changes: Partial<PageFileMessage> = {}): PageFileM
   data: PIECES[index] ?? '',
   ...changes,
 });
+const piece = (index: number, changes: Partial<Described> = {}) => received(described(index, changes));
 const failure: PageFileMessage = { id: 'a', failed: 'unreadable' };
 
 // What each message asks of the writer: "begin+write" (the first piece), "write", "+finish"
@@ -82,18 +84,18 @@ it.each<Case>([
   expect(messages.map((message) => stepOf(transfers.receive(message, 0)))).toEqual(steps);
 });
 
-it("hands on each piece as it came, and the file's description with the first", () => {
+it("hands on each piece as it came, uncopied, and the file's description with the first", () => {
   const transfers = pageFileTransfers();
-  const steps = [piece(0), piece(1), piece(2)].map((message) => transfers.receive(message, 0));
-  expect(steps).toEqual([
-    {
-      kind: 'piece',
-      data: PIECES[0],
-      file: { name: 'receipt-20417.txt', type: 'text/plain' },
-      isLast: false,
-    },
-    { kind: 'piece', data: PIECES[1], isLast: false },
-    { kind: 'piece', data: PIECES[2], isLast: true },
+  const messages = [piece(0), piece(1), piece(2)];
+  const steps = messages.map((message) => transfers.receive(message, 0));
+  expect(steps.map((step) => step.kind === 'piece' && step.text.slice(step.dataStart))).toEqual(PIECES);
+  expect(steps.map((step) => step.kind === 'piece' && step.text)).toEqual(
+    messages.map((message) => 'text' in message && message.text),
+  );
+  expect(steps.map((step) => step.kind === 'piece' && [step.file, step.isLast])).toEqual([
+    [{ name: 'receipt-20417.txt', type: 'text/plain' }, false],
+    [undefined, false],
+    [undefined, true],
   ]);
 });
 
@@ -132,25 +134,25 @@ it('ends a transfer that hears nothing for 30 s as broken', () => {
 describe('reading a page message', () => {
   type MessageCase = [data: string, message: PageFileMessage | undefined];
   it.each<MessageCase>([
-    [JSON.stringify({ quenfieldFile: piece(0) }), piece(0)],
-    [
-      JSON.stringify({ quenfieldFile: piece(0, { count: 1, size: 0, data: '' }) }),
-      piece(0, { count: 1, size: 0, data: '' }),
-    ],
-    [JSON.stringify({ quenfieldFile: { id: 'a', failed: true } }), failure],
-    [JSON.stringify({ quenfieldFile: { id: 'a', failed: 'withdrawn' } }), { id: 'a', failed: 'withdrawn' }],
-    [JSON.stringify({ quenfieldFile: { id: 'a', failed: 'other' } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), index: -1 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), count: 0 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), data: 5 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), index: 0.5 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), count: 1.5 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), size: '14' } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), size: -1 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), name: 7 } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), name: null } }), piece(0, { name: null })],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), type: null } }), failure],
-    [JSON.stringify({ quenfieldFile: { ...piece(0), id: 7 } }), undefined],
+    [posted(described(0)), piece(0)],
+    [posted(described(0, { count: 1, size: 0, data: '' })), piece(0, { count: 1, size: 0, data: '' })],
+    [posted({ id: 'a', failed: true }), failure],
+    // A piece's text comes after a line break only, never as a field of its description.
+    [JSON.stringify({ quenfieldFile: described(0) }), failure],
+    [`${posted(described(0))}\nAAAA`, piece(0, { data: `${PIECES[0]}\nAAAA` })],
+    [posted({ id: 'a', failed: 'withdrawn' }), { id: 'a', failed: 'withdrawn' }],
+    [posted({ id: 'a', failed: 'other' }), failure],
+    [posted({ ...described(0), index: -1 }), failure],
+    [posted({ ...described(0), count: 0 }), failure],
+    [posted({ ...described(0), data: 5 }), failure],
+    [posted({ ...described(0), index: 0.5 }), failure],
+    [posted({ ...described(0), count: 1.5 }), failure],
+    [posted({ ...described(0), size: '14' }), failure],
+    [posted({ ...described(0), size: -1 }), failure],
+    [posted({ ...described(0), name: 7 }), failure],
+    [posted({ ...described(0), name: null }), piece(0, { name: null })],
+    [posted({ ...described(0), type: null }), failure],
+    [posted({ ...described(0), id: 7 }), undefined],
     [JSON.stringify({ quenfieldInnerAtTop: true }), undefined],
     ['not JSON', undefined],
     ['null', undefined],

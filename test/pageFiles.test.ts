@@ -78,7 +78,11 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
         type === 'click' && capture === true && listeners.push(listener),
     },
     ReactNativeWebView: {
-      postMessage: (message: string) => posted.push(JSON.parse(message).quenfieldFile),
+      // A piece's description, then its text after a line break.
+      postMessage: (message: string) => {
+        const [description, data] = message.split('\n');
+        posted.push({ ...JSON.parse(description).quenfieldFile, ...(data !== undefined && { data }) });
+      },
     },
   } as unknown as Parameters<typeof pageFiles>[0];
   const run = () => pageFiles(page, maxBytes);

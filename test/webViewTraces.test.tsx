@@ -18,6 +18,7 @@ import {
   scrollEvent,
   webViewEvent,
 } from './nativeWebView';
+import { posted } from './pageFileWire';
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -495,14 +496,15 @@ describe('a file a portal page makes itself', () => {
   const message = (sourceOrigin: string, file: object): NativeStep => [
     'RNCWebView#onMessage',
     'onMessage',
-    { ...webViewEvent({ url: sourceOrigin, loading: false }), data: JSON.stringify({ quenfieldFile: file }) },
+    { ...webViewEvent({ url: sourceOrigin, loading: false }), data: posted(file) },
   ];
   // What the app asked of the module's writer, in order.
   const written = () =>
     (['beginPageFile', 'appendPageFile', 'finishPageFile', 'abortPageFile'] as const)
       .flatMap((name) =>
         portalModule[name].mock.calls.map((args, i) => ({
-          call: `${name}(${args.join(', ')})`,
+          // A piece as PageFileDownloads#append cuts it off its message.
+          call: `${name}(${(name === 'appendPageFile' ? [args[0], args[1].slice(args[2])] : args).join(', ')})`,
           at: portalModule[name].mock.invocationCallOrder[i],
         })),
       )

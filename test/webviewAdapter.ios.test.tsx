@@ -13,6 +13,7 @@ import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
 import { setFontScale } from './fontScale';
 import { nativeCommands, nativeView } from './nativeWebView';
+import { posted } from './pageFileWire';
 
 const PORTAL = 'https://portal.example.org/home';
 
@@ -143,7 +144,7 @@ describe('downloads and the files pages make', () => {
         [
           'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
           'onMessage',
-          { ...baseEvent({ url: PORTAL }), url: frameUrl, data: JSON.stringify({ quenfieldFile: file }) },
+          { ...baseEvent({ url: PORTAL }), url: frameUrl, data: posted(file) },
         ],
       ],
     ]);

@@ -13,8 +13,11 @@ type PortalWebViewModule = {
    * thread of its own; nothing of it is seen until `finishPageFile`.
    */
   beginPageFile(id: string, name: string, mimeType: string): void;
-  /** Android: decodes a piece of the file's base64 text and writes it, after the pieces before it. */
-  appendPageFile(id: string, base64: string): void;
+  /**
+   * Android: decodes a piece of the file's base64 text, `message` from `start` on, and writes it
+   * after the pieces before it; the piece is cut off the message on the writer's thread.
+   */
+  appendPageFile(id: string, message: string, start: number): void;
   /** Android: makes the file whole in Downloads; resolves with the name it got and what opens it. */
   finishPageFile(id: string): Promise<SavedPageFile>;
   /** Android: drops a file begun, leaving nothing of it in Downloads. */

@@ -15,7 +15,9 @@ export type PageFileMessage =
       name: string | null;
       type: string;
       size: number;
-      data: string;
+      /** The message as posted; the piece's base64 text is its end, from `dataStart` on. */
+      text: string;
+      dataStart: number;
     }
   | { id: string; failed: PageFileFailure };
 
@@ -25,13 +27,21 @@ export type PageFileMessage =
  * pieces were written already), or nothing.
  */
 export type TransferStep =
-  | { kind: 'piece'; data: string; file?: { name: string | null; type: string }; isLast: boolean }
+  | {
+      kind: 'piece';
+      text: string;
+      dataStart: number;
+      file?: { name: string | null; type: string };
+      isLast: boolean;
+    }
   | { kind: 'failed'; abort: boolean; withdrawn: boolean }
   | { kind: 'ignored' };
 
+type Piece = Extract<PageFileMessage, { text: string }>;
+
 type Transfer = {
-  first: Extract<PageFileMessage, { data: string }>;
-  // Only the latest piece is kept, so that its repeat is known: a file's text is not held.
+  first: Piece;
+  // Only the latest piece's message is kept, so that its repeat is known: a file's text is not held.
   last: string;
   pieces: number;
   length: number;
@@ -59,14 +69,14 @@ export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
   function receive(message: PageFileMessage, now: number): TransferStep {
     const { id } = message;
     if (ended.has(id)) return { kind: 'ignored' };
-    if (!('data' in message)) return fail(id, message.failed === 'withdrawn');
+    if ('failed' in message) return fail(id, message.failed === 'withdrawn');
     let transfer = open.get(id);
     if (!transfer) {
       if (message.index !== 0 || message.size > maxBytes) return fail(id);
       transfer = { first: message, last: '', pieces: 0, length: 0, at: now };
     } else {
       const { first } = transfer;
-      if (message.index === transfer.pieces - 1 && message.data === transfer.last) return { kind: 'ignored' };
+      if (message.index === transfer.pieces - 1 && message.text === transfer.last) return { kind: 'ignored' };
       const isSameFile =
         message.count === first.count &&
         message.name === first.name &&
@@ -74,18 +84,19 @@ export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
         message.size === first.size;
       if (!isSameFile || message.index !== transfer.pieces) return fail(id);
     }
-    const length = transfer.length + message.data.length;
+    const length = transfer.length + message.text.length - message.dataStart;
     const expected = base64Length(transfer.first.size);
     const isLast = transfer.pieces + 1 === transfer.first.count;
     if (length > expected || (isLast && length !== expected)) return fail(id);
     const isFirst = transfer.pieces === 0;
-    open.set(id, { ...transfer, last: message.data, pieces: transfer.pieces + 1, length, at: now });
+    open.set(id, { ...transfer, last: message.text, pieces: transfer.pieces + 1, length, at: now });
     if (isLast) {
       open.delete(id);
       ended.add(id);
     }
     const { name, type } = transfer.first;
-    return { kind: 'piece', data: message.data, ...(isFirst && { file: { name, type } }), isLast };
+    const { text, dataStart } = message;
+    return { kind: 'piece', text, dataStart, ...(isFirst && { file: { name, type } }), isLast };
   }
 
   /** Ends the transfers idle since `now - idleMs` or earlier, or all of them; answers their ids. */
@@ -98,11 +109,16 @@ export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
   return { receive, expire, hasOpen: () => open.size > 0 };
 }
 
-/** The file script's message in a page message, or undefined for any other. */
-export function pageFileMessage(data: string): PageFileMessage | undefined {
+/**
+ * The file script's message in a page message, or undefined for any other. A piece is its
+ * description as JSON, a line break (which JSON never holds) and its base64 text, which is
+ * neither parsed nor copied here: the writer cuts it off the message.
+ */
+export function pageFileMessage(text: string): PageFileMessage | undefined {
+  const lineBreak = text.indexOf('\n');
   let message: unknown;
   try {
-    message = JSON.parse(data);
+    message = JSON.parse(lineBreak < 0 ? text : text.slice(0, lineBreak));
   } catch {
     return undefined;
   }
@@ -112,6 +128,7 @@ export function pageFileMessage(data: string): PageFileMessage | undefined {
   if (m.failed === true) return { id: m.id, failed: 'unreadable' };
   if (m.failed === 'withdrawn') return { id: m.id, failed: 'withdrawn' };
   const isPiece =
+    lineBreak >= 0 &&
     Number.isInteger(m.index) &&
     Number.isInteger(m.count) &&
     Number.isInteger(m.size) &&
@@ -119,7 +136,8 @@ export function pageFileMessage(data: string): PageFileMessage | undefined {
     (m.count as number) >= 1 &&
     (m.size as number) >= 0 &&
     (m.name === null || typeof m.name === 'string') &&
-    typeof m.type === 'string' &&
-    typeof m.data === 'string';
-  return isPiece ? (m as PageFileMessage) : { id: m.id, failed: 'unreadable' };
+    typeof m.type === 'string';
+  if (!isPiece) return { id: m.id, failed: 'unreadable' };
+  const { index, count, name, type, size } = m as Omit<Piece, 'text' | 'dataStart'>;
+  return { id: m.id, index, count, name, type, size, text, dataStart: lineBreak + 1 };
 }

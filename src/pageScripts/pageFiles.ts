@@ -67,7 +67,18 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
           const count = Math.max(1, Math.ceil(data.length / PIECE));
           for (let index = 0; index < count; index++) {
             const piece = data.slice(index * PIECE, (index + 1) * PIECE);
-            post({ id, index, count, name: fileName || null, type: blob.type, size: blob.size, data: piece });
+            // The piece's text after a line break, where the app cuts it off without parsing it.
+            const description = {
+              id,
+              index,
+              count,
+              name: fileName || null,
+              type: blob.type,
+              size: blob.size,
+            };
+            page.ReactNativeWebView.postMessage(
+              `${JSON.stringify({ quenfieldFile: description })}\n${piece}`,
+            );
           }
         });
       })

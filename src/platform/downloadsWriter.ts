@@ -17,7 +17,7 @@ export function downloadsWriter(onSaved: (file: SavedFile) => void): PageFileWri
         pageFileName(name, type, () => false),
         type,
       ),
-    append: (id, base64) => PortalWebViewModule.appendPageFile(id, base64),
+    append: (id, message, start) => PortalWebViewModule.appendPageFile(id, message, start),
     finish: async (id) => {
       const saved = await PortalWebViewModule.finishPageFile(id);
       onSaved({ name: saved.name, open: () => PortalWebViewModule.openSavedFile(saved.uri, saved.mimeType) });

@@ -32,11 +32,11 @@ export function shareSheetWriter(): PageFileWriter {
       part.create({ overwrite: true });
       begun.set(id, { part, name, type, hasFailed: false });
     },
-    append: (id, base64) => {
+    append: (id, message, start) => {
       const file = begun.get(id);
       if (!file || file.hasFailed) return;
       try {
-        file.part.write(base64, { encoding: 'base64', append: true });
+        file.part.write(message.slice(start), { encoding: 'base64', append: true });
       } catch {
         file.hasFailed = true;
       }

@@ -11,7 +11,8 @@ import type { FileNotSavedReason } from './webviewTypes';
  */
 export type PageFileWriter = {
   begin(id: string, name: string | null, type: string): void;
-  append(id: string, base64: string): void;
+  /** The piece's base64 text is `message` from `start` on. */
+  append(id: string, message: string, start: number): void;
   finish(id: string): Promise<unknown>;
   abort(id: string): void;
 };
@@ -66,7 +67,7 @@ export function usePageFiles(
     }
     if (step.kind !== 'piece') return true;
     if (step.file) writer.begin(message.id, step.file.name, step.file.type);
-    writer.append(message.id, step.data);
+    writer.append(message.id, step.text, step.dataStart);
     if (step.isLast) writer.finish(message.id).catch(() => onNotSaved('failed'));
     return true;
   };

@@ -53,12 +53,13 @@ final class PageFileDownloads {
         });
     }
 
-    static void append(String id, String base64) {
+    /** The piece's base64 text is `message` from `start` on (a line break ends its description before). */
+    static void append(String id, String message, int start) {
         WRITES.execute(() -> {
             PageFileDownload download = OPEN.get(id);
             if (download == null) return;
             try {
-                download.write(base64);
+                download.write(message.substring(start));
             } catch (IOException | RuntimeException | OutOfMemoryError e) {
                 download.discard();
                 OPEN.put(id, null);

@@ -24,7 +24,9 @@ class PortalWebViewModule : Module() {
       PageFileDownloads.begin(context, id, name, mimeType)
     }
 
-    Function("appendPageFile") { id: String, base64: String -> PageFileDownloads.append(id, base64) }
+    Function("appendPageFile") { id: String, message: String, start: Int ->
+      PageFileDownloads.append(id, message, start)
+    }
 
     AsyncFunction("finishPageFile") { id: String, promise: Promise ->
       PageFileDownloads.finish(id, promise.toBridgePromise())
