@@ -30,7 +30,7 @@ export async function filesHandedOver(page, count) {
     if (step.kind === 'failed') ends.push({ kind: 'failed', ...(step.withdrawn && { withdrawn: true }) });
     if (step.kind !== 'piece') continue;
     if (step.file) written.set(message.id, { ...step.file, base64: '' });
-    written.get(message.id).base64 += step.data;
+    written.get(message.id).base64 += step.text.slice(step.dataStart);
     if (step.isLast) ends.push({ kind: 'complete', file: written.get(message.id) });
   }
   return ends;
