@@ -1,13 +1,7 @@
 import type { PageFileMessage } from '../src/lib/pageFileTransfer';
 
 /** A piece as the page's file script describes it, its base64 text as `data`. */
-export type Described = {
-  id: string;
-  index: number;
-  count: number;
-  name: string | null;
-  type: string;
-  size: number;
+export type Described = Omit<Extract<PageFileMessage, { text: string }>, 'text' | 'dataStart'> & {
   data: string;
 };
 
