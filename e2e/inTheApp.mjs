@@ -15,14 +15,25 @@ export async function asInTheApp(page, url) {
   await page.evaluate(PAGE_FILES);
 }
 
-/** Waits for `count` posted messages and puts them together as the app does: the ends of the transfers. */
+/**
+ * Waits for `count` posted messages and takes them as the app does, its writer standing in for
+ * the native one: the ends of the transfers, each complete one with its file's whole text.
+ */
 export async function filesHandedOver(page, count) {
   await page.waitForFunction((n) => window.posted.length >= n, count);
   const transfers = pageFileTransfers();
-  const steps = (await page.evaluate(() => window.posted)).map((data) =>
-    transfers.receive(pageFileMessage(data), 0),
-  );
-  return steps.filter((step) => step.kind !== 'progress');
+  const written = new Map();
+  const ends = [];
+  for (const data of await page.evaluate(() => window.posted)) {
+    const message = pageFileMessage(data);
+    const step = transfers.receive(message, 0);
+    if (step.kind === 'failed') ends.push({ kind: 'failed', ...(step.withdrawn && { withdrawn: true }) });
+    if (step.kind !== 'piece') continue;
+    if (step.file) written.set(message.id, { ...step.file, base64: '' });
+    written.get(message.id).base64 += step.text.slice(step.dataStart);
+    if (step.isLast) ends.push({ kind: 'complete', file: written.get(message.id) });
+  }
+  return ends;
 }
 
 export { PAGE_FILES };

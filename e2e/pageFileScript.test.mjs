@@ -82,6 +82,17 @@ test('two files started in the same millisecond come apart, and an empty one com
   ]);
 });
 
+test('a file its page withdrew (a revoked blob:) is handed over as withdrawn', async (t) => {
+  const { page, base } = await openPortalPage(t);
+  await asInTheApp(page, `${base}pay.html`);
+  await page.evaluate(() => {
+    const url = URL.createObjectURL(new Blob(['receipt'], { type: 'text/plain' }));
+    URL.revokeObjectURL(url);
+    window.__quenfieldSendFile(url, null);
+  });
+  assert.deepEqual(await filesHandedOver(page, 1), [{ kind: 'failed', withdrawn: true }]);
+});
+
 test('a link whose address only mentions data: is opened, not handed over', async (t) => {
   const { page, base } = await openPortalPage(t);
   await asInTheApp(page, `${base}pay.html`);

@@ -48,17 +48,22 @@ jest.mock('../modules/portal-webview', () => {
     },
     emit: (name: string, event: object) => listeners.get(name)?.forEach((listener) => listener(event)),
   };
+  const begun = new Map<string, { name: string; mimeType: string }>();
   return {
     __esModule: true,
     default: {
       // An AsyncFunction of no result: resolves once WebViewEngineStart#start has returned.
       startWebViewEngine: jest.fn(async () => {}),
+      beginPageFile: jest.fn(
+        (id: string, name: string, mimeType: string) => void begun.set(id, { name, mimeType }),
+      ),
+      appendPageFile: jest.fn(),
       // As PageFileDownloads answers on Android 10 and later: the MediaStore item.
-      savePageFile: jest.fn(async (name: string, mimeType: string) => ({
-        name,
+      finishPageFile: jest.fn(async (id: string) => ({
+        ...begun.get(id)!,
         uri: 'content://media/external_primary/downloads/1042',
-        mimeType,
       })),
+      abortPageFile: jest.fn(),
       openSavedFile: jest.fn(async () => true),
       // PagePrinting#print: the print dialog opened.
       printPage: jest.fn(async () => true),

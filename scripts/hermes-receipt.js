@@ -66,7 +66,7 @@ function modulesSource(root) {
 /**
  * Receives a file of `bytes` (none for 0) as the portal screen does: the hook's handler hears
  * each of the page's messages in a task of its own, its timers on a virtual clock that never
- * reaches the 30 s stall, and `save` stands in for the native module. Prints the figures.
+ * reaches the 30 s stall, and a writer stands in for the native module. Prints the figures.
  */
 function receive(modules, clock, entry, portal, bytes, piece) {
   var cache = {};
@@ -110,13 +110,25 @@ function receive(modules, clock, entry, portal, bytes, piece) {
     });
   };
 
-  var saved = null;
+  // The module's writer: counts what reaches it and keeps none of it, as the native side
+  // queues each piece for its own thread.
+  var saved = 0;
+  var finished = false;
   var notSaved = 0;
   var take = load(entry).usePageFiles(
     portal,
-    function (file) {
-      saved = file;
-      return Promise.resolve();
+    {
+      begin: function () {},
+      append: function (id, message, start) {
+        saved += message.length - start;
+      },
+      finish: function () {
+        finished = true;
+        return Promise.resolve();
+      },
+      abort: function () {
+        saved = 0;
+      },
     },
     function () {
       notSaved++;
@@ -128,7 +140,8 @@ function receive(modules, clock, entry, portal, bytes, piece) {
   // The message as the web view hands it over; made before its task is timed, and let go after.
   var message = function (index) {
     var size = Math.min(piece, length - index * piece);
-    return JSON.stringify({
+    // As the page's file script posts it: the piece's description, a line break, its text.
+    var description = JSON.stringify({
       quenfieldFile: {
         id: '1-0',
         index: index,
@@ -136,9 +149,9 @@ function receive(modules, clock, entry, portal, bytes, piece) {
         name: 'receipt.pdf',
         type: 'application/pdf',
         size: bytes,
-        data: 'QUFB'.repeat(size / 4),
       },
     });
+    return description + '\n' + 'QUFB'.repeat(size / 4);
   };
 
   var tasks = [];
@@ -157,7 +170,7 @@ function receive(modules, clock, entry, portal, bytes, piece) {
       print(
         JSON.stringify({
           tasks: tasks,
-          saved: saved === null ? 0 : saved.base64.length,
+          saved: finished ? saved : 0,
           notSaved: notSaved,
           expected: bytes === 0 ? 0 : length,
         }),

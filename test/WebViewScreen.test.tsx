@@ -150,9 +150,16 @@ it('keeps the page inside the safe area and paints the strip behind the status b
   expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ height: 24, backgroundColor: '#E65100' });
 });
 
-it('says so in a snack bar when a file a portal page handed over could not be saved, and the page stays', () => {
-  const { play } = renderPortal();
-  play((web) => web.onFileNotSaved());
-  expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
-  expect(screen.queryByText('No Internet Connection')).toBeNull();
-});
+it.each([
+  ['failed', 'The file could not be saved'],
+  ['withdrawn', 'The page withdrew the file before it could be saved'],
+  ['unknownSender', 'The file was not saved: update Android System WebView to save files from this page'],
+] as const)(
+  'says why in a snack bar when a file a portal page handed over was not saved (%s), and the page stays',
+  (reason, text) => {
+    const { play } = renderPortal();
+    play((web) => web.onFileNotSaved(reason));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+  },
+);

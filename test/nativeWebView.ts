@@ -21,12 +21,15 @@ export const nativeModule = (
   }
 ).default;
 /**
- * The app's own native module: a page's file is saved at `savePageFile`, opened at
- * `openSavedFile`; the page shown is printed at `printPage`.
+ * The app's own native module: a page's file is written at `beginPageFile`, `appendPageFile`
+ * and `finishPageFile` (or dropped at `abortPageFile`), opened at `openSavedFile`; the page shown is printed at `printPage`.
  */
 export const portalModule = (
   jest.requireMock('../modules/portal-webview') as {
-    default: { savePageFile: jest.Mock; openSavedFile: jest.Mock; printPage: jest.Mock };
+    default: Record<
+      'beginPageFile' | 'appendPageFile' | 'finishPageFile' | 'abortPageFile' | 'openSavedFile' | 'printPage',
+      jest.Mock
+    >;
   }
 ).default;
 

@@ -7,7 +7,14 @@ import { Blob } from 'node:buffer';
 
 import { pageFiles } from '../src/pageScripts/pageFiles';
 
-type Answer = { status?: number; body?: string; type?: string; disposition?: string };
+// `isNetworkError`: the fetch rejects, as Chromium's does for a revoked blob: or a broken data: link.
+type Answer = {
+  status?: number;
+  body?: string;
+  type?: string;
+  disposition?: string;
+  isNetworkError?: boolean;
+};
 
 class StandInFileReader {
   result: string | null = null;
@@ -50,7 +57,16 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
     }
   }
   const fetch = jest.fn(async (url: string) => {
-    const { status = 200, body = '', type = 'text/plain', disposition } = files[url] ?? { status: 404 };
+    const {
+      status = 200,
+      body = '',
+      type = 'text/plain',
+      disposition,
+      isNetworkError,
+    } = files[url] ?? {
+      status: 404,
+    };
+    if (isNetworkError) throw new TypeError('Failed to fetch');
     return {
       ok: status >= 200 && status < 300,
       status,
@@ -68,7 +84,11 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
         type === 'click' && capture === true && listeners.push(listener),
     },
     ReactNativeWebView: {
-      postMessage: (message: string) => posted.push(JSON.parse(message).quenfieldFile),
+      // A piece's description, then its text after a line break.
+      postMessage: (message: string) => {
+        const [description, data] = message.split('\n');
+        posted.push({ ...JSON.parse(description).quenfieldFile, ...(data !== undefined && { data }) });
+      },
     },
   } as unknown as Parameters<typeof pageFiles>[0];
   const run = () => pageFiles(page, maxBytes);
@@ -100,6 +120,8 @@ const FILES: Record<string, Answer> = {
   [`${PORTAL}files/empty.txt`]: { body: '' },
   'blob:https://portal.example.org/0c7f': { body: 'Receipt', type: 'application/pdf' },
   'DATA:text/plain,Receipt': { body: 'Receipt' },
+  'blob:https://portal.example.org/revoked': { isNetworkError: true },
+  'data:text/plain;base64,%': { isNetworkError: true },
 };
 
 type Case = [what: string, url: string, name: string | null, handedOver: object];
@@ -136,6 +158,13 @@ it.each<Case>([
   ['a signed-out answer, as a failure', `${PORTAL}account/receipt`, null, { failed: true }],
   ['a file not there, as a failure', `${PORTAL}files/gone.pdf`, null, { failed: true }],
   ['a file over the limit, as a failure', `${PORTAL}files/large.bin`, null, { failed: true }],
+  [
+    'a blob: the page revoked, as withdrawn',
+    'blob:https://portal.example.org/revoked',
+    null,
+    { failed: 'withdrawn' },
+  ],
+  ['a data: link that does not read, as a failure', 'data:text/plain;base64,%', null, { failed: true }],
 ])('a fetched file: %s', async (_what, url, name, handedOver) => {
   const { page, run, fetch, posted } = portalPage(FILES);
   run();

@@ -5,7 +5,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { sendPageFile } from '../src/platform/pageFiles';
-import { savePageFile } from '../src/platform/savePageFile';
 import { PortalWebView } from '../src/platform/webview';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import {
@@ -23,9 +22,19 @@ import {
 } from './appleWebView';
 import { fakeAdapters, renderWithAdapters } from './fakes';
 import { nativeCommands, nativeModule, portalModule } from './nativeWebView';
+import { posted } from './pageFileWire';
 
-// The app's write of a file a page handed over: only what reaches it matters here.
-jest.mock('../src/platform/savePageFile', () => ({ savePageFile: jest.fn(async () => {}) }));
+// The app's writer of a file a page hands over: only what reaches it matters here.
+const written: string[] = [];
+jest.mock('../src/platform/shareSheetWriter', () => ({
+  shareSheetWriter: () => ({
+    begin: (id: string, name: string | null, type: string) => written.push(`begin ${id} ${name} ${type}`),
+    append: (id: string, message: string, start: number) =>
+      written.push(`append ${id} ${message.slice(start)}`),
+    finish: async (id: string) => written.push(`finish ${id}`),
+    abort: (id: string) => written.push(`abort ${id}`),
+  }),
+}));
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -186,25 +195,21 @@ describe('downloads', () => {
           {
             ...baseEvent(loaded(PORTAL)),
             url: PORTAL,
-            data: JSON.stringify({
-              quenfieldFile: {
-                id: 'r1',
-                index: 0,
-                count: 1,
-                name: null,
-                type: 'application/pdf',
-                size: 14,
-                data,
-              },
+            data: posted({
+              id: 'r1',
+              index: 0,
+              count: 1,
+              name: null,
+              type: 'application/pdf',
+              size: 14,
+              data,
             }),
           },
         ],
       ],
     ]);
     await act(async () => {});
-    expect(jest.mocked(savePageFile).mock.calls).toEqual([
-      [{ name: null, type: 'application/pdf', base64: data }],
-    ]);
+    expect(written).toEqual(['begin r1 null application/pdf', `append r1 ${data}`, 'finish r1']);
     expect(seen()).toBe('hidden');
   });
 });

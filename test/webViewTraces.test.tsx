@@ -18,6 +18,7 @@ import {
   scrollEvent,
   webViewEvent,
 } from './nativeWebView';
+import { posted } from './pageFileWire';
 
 const PORTAL = 'https://portal.quenfield.example/';
 const SERVICES = `${PORTAL}services`;
@@ -554,18 +555,36 @@ describe('a file a portal page makes itself', () => {
   const message = (sourceOrigin: string, file: object): NativeStep => [
     'RNCWebView#onMessage',
     'onMessage',
-    { ...webViewEvent({ url: sourceOrigin, loading: false }), data: JSON.stringify({ quenfieldFile: file }) },
+    { ...webViewEvent({ url: sourceOrigin, loading: false }), data: posted(file) },
   ];
-  const save = () => portalModule.savePageFile as jest.Mock;
+  // What the app asked of the module's writer, in order.
+  const written = () =>
+    (['beginPageFile', 'appendPageFile', 'finishPageFile', 'abortPageFile'] as const)
+      .flatMap((name) =>
+        portalModule[name].mock.calls.map((args, i) => ({
+          // A piece as PageFileDownloads#append cuts it off its message.
+          call: `${name}(${(name === 'appendPageFile' ? [args[0], args[1].slice(args[2])] : args).join(', ')})`,
+          at: portalModule[name].mock.invocationCallOrder[i],
+        })),
+      )
+      .sort((a, b) => a.at - b.at)
+      .map(({ call }) => call);
+  const ID = '1734700000000-0';
 
-  it('is saved into Downloads whole, under its name, once its last piece arrives', async () => {
+  it('is written piece by piece as it arrives, and made whole in Downloads at its last', async () => {
     renderPortal();
     play(...ordinaryLoad(PORTAL));
     replay([[message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20)))]]);
-    expect(save()).not.toHaveBeenCalled();
+    expect(written()).toEqual([
+      `beginPageFile(${ID}, receipt-20417.txt, text/plain)`,
+      `appendPageFile(${ID}, ${RECEIPT.slice(0, 20)})`,
+    ]);
     replay([[message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))]]);
     await act(async () => {});
-    expect(save().mock.calls).toEqual([['receipt-20417.txt', 'text/plain', RECEIPT]]);
+    expect(written().slice(2)).toEqual([
+      `appendPageFile(${ID}, ${RECEIPT.slice(20)})`,
+      `finishPageFile(${ID})`,
+    ]);
     // Downloads may have saved it under a free name: the screen says which.
     expect(screen.getByText('Saved in Downloads: receipt-20417.txt')).toBeOnTheScreen();
     expect(screen.queryByText('The file could not be saved')).toBeNull();
@@ -583,7 +602,7 @@ describe('a file a portal page makes itself', () => {
       'application/octet-stream',
     ],
   ])('opens, on %s, from the snack bar that says where it was saved', async (_phone, uri, type, mimeType) => {
-    save().mockResolvedValueOnce({ name: 'receipt-20417 (1).txt', uri, mimeType });
+    portalModule.finishPageFile.mockResolvedValueOnce({ name: 'receipt-20417 (1).txt', uri, mimeType });
     const setup = renderPortal();
     play(...ordinaryLoad(PORTAL));
     replay([[message(ORIGIN, { ...piece(0, 1, RECEIPT), type })]]);
@@ -597,7 +616,6 @@ describe('a file a portal page makes itself', () => {
     expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
     expect(screen.queryByText('No app on this phone can open this file')).toBeNull();
   });
-
   it("stays up as long as the resident's time to take action asks, so that Open can be reached", async () => {
     jest.useFakeTimers();
     try {
@@ -635,24 +653,107 @@ describe('a file a portal page makes itself', () => {
     replay([
       [message('https://ads.example', piece(0, 1, RECEIPT))],
       [message('http://portal.quenfield.example', piece(0, 1, RECEIPT))],
+      // An opaque origin (a sandboxed or data: frame) as onPostMessage's sourceOrigin writes it.
+      [message('null', piece(0, 1, RECEIPT))],
     ]);
     await act(async () => {});
-    expect(save()).not.toHaveBeenCalled();
-    expect(screen.queryByText('The file could not be saved')).toBeNull();
+    expect(written()).toEqual([]);
+    expect(screen.queryByText(/^The file/)).toBeNull();
+  });
+
+  // Without WEB_MESSAGE_LISTENER, RNCWebView#createRNCWebViewBridge adds RNCWebViewBridge by
+  // addJavascriptInterface, whose #postMessage passes WebView#getUrl to RNCWebView#onMessage:
+  // the top page's whole address, whichever frame called it.
+  it('takes no file where the web view cannot say which frame sent it, and says why', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([
+      [message(`${PORTAL}receipts?id=20417`, piece(0, 2, RECEIPT.slice(0, 20)))],
+      [message(`${PORTAL}receipts?id=20417`, piece(1, 2, RECEIPT.slice(20)))],
+    ]);
+    await act(async () => {});
+    expect(written()).toEqual([]);
+    expect(
+      screen.getByText('The file was not saved: update Android System WebView to save files from this page'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+  });
+
+  it('lets go of a file that hears nothing for 30 s, leaving nothing of it', async () => {
+    jest.useFakeTimers();
+    try {
+      renderPortal();
+      play(...ordinaryLoad(PORTAL));
+      replay([[message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20)))]]);
+      await act(async () => jest.advanceTimersByTime(29_999));
+      expect(portalModule.abortPageFile).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(written().slice(2)).toEqual([`abortPageFile(${ID})`]);
+      expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
+      // Its last piece, come too late, starts nothing.
+      replay([[message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))]]);
+      expect(written().slice(3)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
-    ['the page could not read it', [message(ORIGIN, { id: '1734700000000-0', failed: true })], undefined],
-    ['a piece came out of order', [message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))], undefined],
-    ['Downloads refused it', [message(ORIGIN, piece(0, 1, RECEIPT))], new Error('E_NOT_SAVED')],
-  ])('shows that the file could not be saved when %s', async (_road, steps, refusal) => {
-    if (refusal) save().mockRejectedValueOnce(refusal);
+    ['the page could not read it', [message(ORIGIN, { id: ID, failed: true })], []],
+    [
+      'the page gave up after a piece',
+      [message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20))), message(ORIGIN, { id: ID, failed: true })],
+      [`abortPageFile(${ID})`],
+    ],
+    ['a piece came out of order', [message(ORIGIN, piece(1, 2, RECEIPT.slice(20)))], []],
+    [
+      'a piece went missing',
+      [message(ORIGIN, piece(0, 3, RECEIPT.slice(0, 20))), message(ORIGIN, piece(2, 3, RECEIPT.slice(20)))],
+      [`abortPageFile(${ID})`],
+    ],
+  ])('leaves nothing and says the file could not be saved when %s', async (_road, steps, ends) => {
     renderPortal();
     play(...ordinaryLoad(PORTAL));
     replay([steps]);
     await act(async () => {});
+    expect(written().filter((call) => !/^(begin|append)/.test(call))).toEqual(ends);
     expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
     expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+  });
+
+  // PageFileDownloads#finish rejects for a file its writer's thread could not write, out of
+  // memory included (PageFileDownloads#append), or could not make whole.
+  it('says the file could not be saved when Downloads refused it', async () => {
+    portalModule.finishPageFile.mockRejectedValueOnce(new Error('E_NOT_SAVED'));
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, piece(0, 1, RECEIPT))]]);
+    await act(async () => {});
+    expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
+  });
+
+  it('says so when the page withdrew the file (a revoked blob:)', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, { id: ID, failed: 'withdrawn' })]]);
+    await act(async () => {});
+    expect(screen.getByText('The page withdrew the file before it could be saved')).toBeOnTheScreen();
+  });
+
+  // RNCWebViewClient#onPageStarted runs RNCWebView#callInjectedJavaScriptBeforeContentLoaded,
+  // which evaluates the view's injectedJavaScriptBeforeContentLoaded wrapped in a function, in
+  // the main frame only (its default); the download listener's ask (PageFileRoad#sendScript)
+  // may come before RNCWebViewClient#onPageFinished.
+  it('is in the page from its start, so that a file made while it loads is not dropped', () => {
+    renderPortal();
+    play(ordinaryLoad(PORTAL)[0], ordinaryLoad(PORTAL)[1]);
+    const page = {
+      document: { addEventListener: jest.fn() },
+      HTMLAnchorElement: class {},
+    } as unknown as { __quenfieldSendFile?: unknown };
+    const atStart = nativeView().props.injectedJavaScriptBeforeContentLoaded as string;
+    new Function('window', `(function() {\n${atStart};\n})();`)(page);
+    expect(typeof page.__quenfieldSendFile).toBe('function');
   });
 });
 

@@ -14,11 +14,14 @@ import { adapterProps } from './adapterProps';
 import { baseEvent, replay } from './appleWebView';
 import { setFontScale } from './fontScale';
 import { nativeCommands, nativeView } from './nativeWebView';
+import { posted } from './pageFileWire';
 import { statements } from './scriptStatements';
 
 const PORTAL = 'https://portal.example.org/home';
 
-// The file system's native side: files the app writes are kept in memory, by URI.
+// The file system's native side: a download lands in the cache under the name the server
+// gives; files the app writes are kept in memory, by URI, as the base64 text written into them
+// (FileSystemModule's "write" decodes it natively, FileSystemFile#write appends with `append`).
 const mockWritten = new Map<string, string>();
 jest.mock('expo-file-system', () => {
   const uriOf = (parts: (string | { uri: string })[]) =>
@@ -38,8 +41,17 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockWritten.has(this.uri);
     }
-    write(content: string) {
-      mockWritten.set(this.uri, content);
+    create() {
+      mockWritten.set(this.uri, '');
+    }
+    write(content: string, { append = false } = {}) {
+      mockWritten.set(this.uri, (append ? (mockWritten.get(this.uri) ?? '') : '') + content);
+    }
+    // FileSystemPath#move: FileManager#moveItem, then the file is the destination.
+    move(destination: File) {
+      mockWritten.set(destination.uri, mockWritten.get(this.uri)!);
+      mockWritten.delete(this.uri);
+      this.uri = destination.uri;
     }
     delete() {
       mockWritten.delete(this.uri);
@@ -137,7 +149,7 @@ describe('downloads and the files pages make', () => {
         [
           'RNCWebViewImpl#userContentController:didReceiveScriptMessage:',
           'onMessage',
-          { ...baseEvent({ url: PORTAL }), url: frameUrl, data: JSON.stringify({ quenfieldFile: file }) },
+          { ...baseEvent({ url: PORTAL }), url: frameUrl, data: posted(file) },
         ],
       ],
     ]);
@@ -243,6 +255,17 @@ describe('downloads and the files pages make', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('writes each piece as it arrives under a name of its own, and leaves nothing when the page gives up', async () => {
+    const onFileNotSaved = jest.fn();
+    renderAdapter({ onFileNotSaved });
+    message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8)));
+    expect([...mockWritten]).toEqual([['file:///cache/page-files/r1.part', RECEIPT.slice(0, 8)]]);
+    message('https://portal.example.org/pay.html', { id: 'r1', failed: true });
+    await act(async () => {});
+    expect(mockWritten.size).toBe(0);
+    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
   });
 
   it('says so when the file cannot be written, and leaves no partial file', async () => {

@@ -70,6 +70,7 @@ describe('the web view settings handed to Android', () => {
     ["hardware acceleration: the window's own rendering", 'androidLayerType', 'none'],
     ['user agent unchanged', 'userAgent', undefined],
     ['nothing appended to the user agent', 'applicationNameForUserAgent', undefined],
+    ["the page's file script from the document's start", 'injectedJavaScriptBeforeContentLoaded', PAGE_FILES],
     ['the first request: the canonical address, nothing else set', 'newSource', { uri: PORTAL }],
   ])('%s', (_setting, prop, value) => {
     renderAdapter();

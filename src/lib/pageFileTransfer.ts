@@ -3,6 +3,9 @@ export const MAX_PAGE_FILE_BYTES = 20 * 1024 * 1024;
 /** A transfer that hears nothing for this long is broken (the page went away, its script stopped). */
 export const TRANSFER_IDLE_MS = 30_000;
 
+/** Why a page gave a file up: it withdrew it (a revoked `blob:`), or it could not read it. */
+export type PageFileFailure = 'withdrawn' | 'unreadable';
+
 /** One message of the page's file script: a piece of a file's base64 text, or its failure. */
 export type PageFileMessage =
   | {
@@ -12,18 +15,35 @@ export type PageFileMessage =
       name: string | null;
       type: string;
       size: number;
-      data: string;
+      /** The message as posted; the piece's base64 text is its end, from `dataStart` on. */
+      text: string;
+      dataStart: number;
     }
-  | { id: string; failed: true };
+  | { id: string; failed: PageFileFailure };
 
-export type PageFile = { name: string | null; type: string; base64: string };
-
+/**
+ * What to do with a message: write a piece (`file` on the first, to start the file with;
+ * `isLast` on the one that makes it whole), or end the transfer as failed (`abort`, when
+ * pieces were written already), or nothing.
+ */
 export type TransferStep =
-  { kind: 'progress' } | { kind: 'complete'; file: PageFile } | { kind: 'failed' } | { kind: 'ignored' };
+  | {
+      kind: 'piece';
+      text: string;
+      dataStart: number;
+      file?: { name: string | null; type: string };
+      isLast: boolean;
+    }
+  | { kind: 'failed'; abort: boolean; withdrawn: boolean }
+  | { kind: 'ignored' };
+
+type Piece = Extract<PageFileMessage, { text: string }>;
 
 type Transfer = {
-  first: Extract<PageFileMessage, { data: string }>;
-  parts: string[];
+  first: Piece;
+  // Only the latest piece's message is kept, so that its repeat is known: a file's text is not held.
+  last: string;
+  pieces: number;
   length: number;
   at: number;
 };
@@ -31,80 +51,84 @@ type Transfer = {
 const base64Length = (bytes: number) => 4 * Math.ceil(bytes / 3);
 
 /**
- * Puts a page's file together from its messages, which must come whole, once each and in
- * order: a piece missing, out of order, differing from the first's description or beyond the
- * declared size ends the transfer as failed; a piece repeated unchanged is ignored. Once
- * failed, a transfer's later pieces are ignored.
+ * Checks a page's file as its messages arrive, each piece handed on to be written at once:
+ * they must come whole, once each and in order: a piece missing, out of order, differing from
+ * the first's description or beyond the declared size ends the transfer as failed; the latest
+ * piece repeated unchanged is ignored. Once failed, a transfer's later pieces are ignored.
  */
 export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
   const open = new Map<string, Transfer>();
   const ended = new Set<string>();
 
-  const fail = (id: string): TransferStep => {
-    open.delete(id);
+  const fail = (id: string, withdrawn = false): TransferStep => {
+    const abort = open.delete(id);
     ended.add(id);
-    return { kind: 'failed' };
+    return { kind: 'failed', abort, withdrawn };
   };
 
   function receive(message: PageFileMessage, now: number): TransferStep {
     const { id } = message;
     if (ended.has(id)) return { kind: 'ignored' };
-    if (!('data' in message)) return fail(id);
-    const transfer = open.get(id);
+    if ('failed' in message) return fail(id, message.failed === 'withdrawn');
+    let transfer = open.get(id);
     if (!transfer) {
       if (message.index !== 0 || message.size > maxBytes) return fail(id);
-      open.set(id, { first: message, parts: [], length: 0, at: now });
+      transfer = { first: message, last: '', pieces: 0, length: 0, at: now };
     } else {
-      const { first, parts } = transfer;
-      if (message.index < parts.length && parts[message.index] === message.data) return { kind: 'ignored' };
+      const { first } = transfer;
+      if (message.index === transfer.pieces - 1 && message.text === transfer.last) return { kind: 'ignored' };
       const isSameFile =
         message.count === first.count &&
         message.name === first.name &&
         message.type === first.type &&
         message.size === first.size;
-      if (!isSameFile || message.index !== parts.length) return fail(id);
+      if (!isSameFile || message.index !== transfer.pieces) return fail(id);
     }
-    const current = open.get(id)!;
-    current.parts.push(message.data);
-    current.length += message.data.length;
-    current.at = now;
-    const expected = base64Length(current.first.size);
-    if (current.length > expected) return fail(id);
-    if (current.parts.length < current.first.count) return { kind: 'progress' };
-    open.delete(id);
-    ended.add(id);
-    if (current.length !== expected) return { kind: 'failed' };
-    const { name, type } = current.first;
-    return { kind: 'complete', file: { name, type, base64: current.parts.join('') } };
+    const length = transfer.length + message.text.length - message.dataStart;
+    const expected = base64Length(transfer.first.size);
+    const isLast = transfer.pieces + 1 === transfer.first.count;
+    if (length > expected || (isLast && length !== expected)) return fail(id);
+    const isFirst = transfer.pieces === 0;
+    open.set(id, { ...transfer, last: message.text, pieces: transfer.pieces + 1, length, at: now });
+    if (isLast) {
+      open.delete(id);
+      ended.add(id);
+    }
+    const { name, type } = transfer.first;
+    const { text, dataStart } = message;
+    return { kind: 'piece', text, dataStart, ...(isFirst && { file: { name, type } }), isLast };
   }
 
-  /** Ends the transfers idle since `now - idleMs` or earlier, or all of them; answers how many. */
-  function expire(now: number, idleMs = TRANSFER_IDLE_MS): number {
-    let count = 0;
-    for (const [id, transfer] of open) {
-      if (now - transfer.at < idleMs) continue;
-      fail(id);
-      count++;
-    }
-    return count;
+  /** Ends the transfers idle since `now - idleMs` or earlier, or all of them; answers their ids. */
+  function expire(now: number, idleMs = TRANSFER_IDLE_MS): string[] {
+    const idle = [...open].filter(([, transfer]) => now - transfer.at >= idleMs).map(([id]) => id);
+    idle.forEach((id) => fail(id));
+    return idle;
   }
 
   return { receive, expire, hasOpen: () => open.size > 0 };
 }
 
-/** The file script's message in a page message, or undefined for any other. */
-export function pageFileMessage(data: string): PageFileMessage | undefined {
+/**
+ * The file script's message in a page message, or undefined for any other. A piece is its
+ * description as JSON, a line break (which JSON never holds) and its base64 text, which is
+ * neither parsed nor copied here: the writer cuts it off the message.
+ */
+export function pageFileMessage(text: string): PageFileMessage | undefined {
+  const lineBreak = text.indexOf('\n');
   let message: unknown;
   try {
-    message = JSON.parse(data);
+    message = JSON.parse(lineBreak < 0 ? text : text.slice(0, lineBreak));
   } catch {
     return undefined;
   }
   if (typeof message !== 'object' || message === null || !('quenfieldFile' in message)) return undefined;
   const m = message.quenfieldFile as Record<string, unknown> | null;
   if (typeof m !== 'object' || m === null || typeof m.id !== 'string') return undefined;
-  if (m.failed === true) return { id: m.id, failed: true };
+  if (m.failed === true) return { id: m.id, failed: 'unreadable' };
+  if (m.failed === 'withdrawn') return { id: m.id, failed: 'withdrawn' };
   const isPiece =
+    lineBreak >= 0 &&
     Number.isInteger(m.index) &&
     Number.isInteger(m.count) &&
     Number.isInteger(m.size) &&
@@ -112,7 +136,8 @@ export function pageFileMessage(data: string): PageFileMessage | undefined {
     (m.count as number) >= 1 &&
     (m.size as number) >= 0 &&
     (m.name === null || typeof m.name === 'string') &&
-    typeof m.type === 'string' &&
-    typeof m.data === 'string';
-  return isPiece ? (m as PageFileMessage) : { id: m.id, failed: true };
+    typeof m.type === 'string';
+  if (!isPiece) return { id: m.id, failed: 'unreadable' };
+  const { index, count, name, type, size } = m as Omit<Piece, 'text' | 'dataStart'>;
+  return { id: m.id, index, count, name, type, size, text, dataStart: lineBreak + 1 };
 }

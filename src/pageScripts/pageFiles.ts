@@ -13,7 +13,7 @@ type FilesPage = Window &
  * the page to fetch, with the page's own cookies. Files over `maxBytes` are refused here.
  */
 export function pageFiles(page: FilesPage, maxBytes: number) {
-  // Android runs the script at each page finish, which can come twice for one document.
+  // Android runs the script at each page start and finish, which can come twice for one document.
   if (page.__quenfieldSendFile) return;
   const PIECE = 256 * 1024;
   let next = 0;
@@ -48,8 +48,14 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
   function send(url: string, name: string | null) {
     const id = `${Date.now()}-${next++}`;
     let fileName = name;
+    // A blob: the page revoked is no longer there to read: the page withdrew it.
+    let isWithdrawn = false;
     page
       .fetch(url, { credentials: 'include' })
+      .catch((error: unknown) => {
+        isWithdrawn = /^blob:/i.test(url);
+        throw error;
+      })
       .then((response) => {
         if (!response.ok) throw new Error(String(response.status));
         fileName = fileName || nameFrom(response, url);
@@ -61,11 +67,22 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
           const count = Math.max(1, Math.ceil(data.length / PIECE));
           for (let index = 0; index < count; index++) {
             const piece = data.slice(index * PIECE, (index + 1) * PIECE);
-            post({ id, index, count, name: fileName || null, type: blob.type, size: blob.size, data: piece });
+            // The piece's text after a line break, where the app cuts it off without parsing it.
+            const description = {
+              id,
+              index,
+              count,
+              name: fileName || null,
+              type: blob.type,
+              size: blob.size,
+            };
+            page.ReactNativeWebView.postMessage(
+              `${JSON.stringify({ quenfieldFile: description })}\n${piece}`,
+            );
           }
         });
       })
-      .catch(() => post({ id, failed: true }));
+      .catch(() => post({ id, failed: isWithdrawn ? 'withdrawn' : true }));
   }
   page.__quenfieldSendFile = send;
 

@@ -17,7 +17,7 @@ import { NO_PINCH_ZOOM } from './noPinchZoom';
 import { PAGE_FILES, sendPageFile } from './pageFiles';
 import { takePrintRequest } from './pagePrinting';
 import { PAGE_PRINT } from './pagePrintScript';
-import { savePageFile } from './savePageFile';
+import { shareSheetWriter } from './shareSheetWriter';
 import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
 import type { PortalWebViewProps } from './webviewTypes';
@@ -36,7 +36,8 @@ export function PortalWebView(props: PortalWebViewProps) {
   useHttpAuthRequests(props.onHttpAuthRequest);
   const pageUrlRef = useRef<string | undefined>(undefined);
   const [load] = useState(loadUnderWay);
-  const takePageFile = usePageFiles(source.uri, savePageFile, props.onFileNotSaved);
+  const [writer] = useState(shareSheetWriter);
+  const takePageFile = usePageFiles(source.uri, writer, props.onFileNotSaved);
   // The content size category's multiplier (RCTDeviceInfo#didReceiveNewContentSizeMultiplier).
   const textPercent = textZoomOf(useWindowDimensions().fontScale);
   const shownPercent = useRef(textPercent);
@@ -96,10 +97,11 @@ export function PortalWebView(props: PortalWebViewProps) {
       // address's file itself, with the request the page made; the page hands over its own.
       onFileDownload={({ nativeEvent }) => {
         const step = downloadStep(source.uri, nativeEvent as DownloadReport);
-        if (step.kind === 'share') Share.share({ url: step.fileUrl }).catch(props.onFileNotSaved);
+        if (step.kind === 'share')
+          Share.share({ url: step.fileUrl }).catch(() => props.onFileNotSaved('failed'));
         else if (step.kind === 'ask the page')
           webViewRef.current?.injectJavaScript(sendPageFile(step.url, null));
-        else props.onFileNotSaved();
+        else props.onFileNotSaved('failed');
       }}
       // The sender is the frame's URL (WKScriptMessage's frameInfo.request.URL).
       onMessage={({ nativeEvent }) => {

@@ -4,13 +4,14 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../colors';
+import { messageSender } from '../lib/messageSender';
 import { pageFinishNotes } from '../lib/pageFinish';
 import { textZoomOf } from '../lib/textZoom';
+import { downloadsWriter } from './downloadsWriter';
 import { useHttpAuthRequests } from './httpAuthRequests';
 import { PAGE_FILES } from './pageFiles';
 import { takePrintRequest } from './pagePrinting';
 import { PAGE_PRINT } from './pagePrintScript';
-import { savePageFile } from './savePageFile';
 import { innerScrollMessage, SCROLL_REPORTER } from './scrollReporter';
 import { usePageFiles } from './usePageFiles';
 import { useWebViewHandle } from './useWebViewHandle';
@@ -35,11 +36,7 @@ export function PortalWebView(props: PortalWebViewProps) {
   // The files a portal page makes itself; the patch's download listener asks the page for
   // those its click listener did not catch. Downloads shows nothing of a file saved there, so the
   // screen says where it went.
-  const takePageFile = usePageFiles(
-    source.uri,
-    (file) => savePageFile(file).then(props.onFileSaved),
-    props.onFileNotSaved,
-  );
+  const takePageFile = usePageFiles(source.uri, downloadsWriter(props.onFileSaved), props.onFileNotSaved);
 
   // Every event that carries the history's state: an embedded frame's navigation adds an
   // entry that only some of them follow.
@@ -48,9 +45,10 @@ export function PortalWebView(props: PortalWebViewProps) {
 
   const handleMessage = (event: WebViewMessageEvent) => {
     noteHistory(event);
-    // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin). A
+    // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin), or
+    // the top page's address where the web view falls back to a JavaScript interface. A
     // file's pieces are large: read once, not again as a scroll report.
-    if (takePageFile(event.nativeEvent.data, event.nativeEvent.url)) return;
+    if (takePageFile(event.nativeEvent.data, messageSender(event.nativeEvent.url))) return;
     if (takePrintRequest(source.uri, event.nativeEvent)) return;
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
@@ -119,6 +117,10 @@ export function PortalWebView(props: PortalWebViewProps) {
         // A crashed renderer leaves nothing to show: treat it like a failed page.
         onRenderProcessGone={() => props.onError(true)}
         onScroll={(event) => setPageAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        // The file script from the document's start (RNCWebViewClient#onPageStarted), so that the
+        // download listener's ask finds it while the page still loads; again at the finish, where
+        // it stops at once, in case the start's script reached the page before.
+        injectedJavaScriptBeforeContentLoaded={PAGE_FILES}
         injectedJavaScript={SCROLL_REPORTER + PAGE_FILES + PAGE_PRINT}
         onMessage={handleMessage}
         javaScriptEnabled

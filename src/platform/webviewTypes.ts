@@ -25,10 +25,16 @@ export type PortalWebViewProps = {
   /** A file a portal page handed over was saved in Downloads (Android). */
   onFileSaved(file: SavedFile): void;
   /** A file a portal page handed over could not be saved. */
-  onFileNotSaved(): void;
+  onFileNotSaved(reason: FileNotSavedReason): void;
   /** A server asks for a user name and password (the phones; a browser asks itself). Answer it once. */
   onHttpAuthRequest(request: HttpAuthRequest): void;
 };
+
+/**
+ * Why a page's file was not saved: it broke off or was refused, its page withdrew it, or the
+ * web view could not say which frame sent it (Android's older web views).
+ */
+export type FileNotSavedReason = 'failed' | 'withdrawn' | 'unknownSender';
 
 /** A file saved in Downloads, under `name`. */
 export type SavedFile = {

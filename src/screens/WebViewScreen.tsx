@@ -16,13 +16,17 @@ import { useAdapters } from '../platform/adapters';
 import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
 import { useKeyboardCover } from '../platform/keyboard';
 import { WEB_VIEW_MAKES_KEYBOARD_ROOM } from '../platform/webViewKeyboardRoom';
-import type { SavedFile, WebViewHandle } from '../platform/webviewTypes';
+import type { FileNotSavedReason, SavedFile, WebViewHandle } from '../platform/webviewTypes';
 import { OfflineView } from './OfflineView';
 
 const NOTICE_BACKGROUND = '#000000DD';
 const EXIT_HINT = 'Press back again to exit the app';
 const FILE_SAVED = 'Saved in Downloads: ';
-const FILE_NOT_SAVED = 'The file could not be saved';
+const FILE_NOT_SAVED: Record<FileNotSavedReason, string> = {
+  failed: 'The file could not be saved',
+  withdrawn: 'The page withdrew the file before it could be saved',
+  unknownSender: 'The file was not saved: update Android System WebView to save files from this page',
+};
 const OPEN_FILE = 'Open';
 const NO_APP_OPENS_FILE = 'No app on this phone can open this file';
 
@@ -149,7 +153,9 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
                 action: { label: OPEN_FILE, onPress: () => void openSavedFile(file) },
               })
             }
-            onFileNotSaved={() => showSnackbar({ text: FILE_NOT_SAVED, backgroundColor: NOTICE_BACKGROUND })}
+            onFileNotSaved={(reason) =>
+              showSnackbar({ text: FILE_NOT_SAVED[reason], backgroundColor: NOTICE_BACKGROUND })
+            }
             onHttpAuthRequest={(request) => askSignIn(state.url, request)}
           />
           {progressBar.kind !== 'hidden' && (

@@ -1,47 +1,36 @@
 package expo.modules.portalwebview;
 
 import android.Manifest;
-import android.annotation.TargetApi;
-import android.app.DownloadManager;
-import android.content.ContentResolver;
-import android.content.ContentValues;
 import android.content.Context;
 import android.content.pm.PackageManager;
-import android.database.Cursor;
-import android.net.Uri;
 import android.os.Build;
-import android.os.Environment;
-import android.provider.MediaStore;
-import android.util.Base64;
-import android.util.Log;
 
 import androidx.core.content.ContextCompat;
-import androidx.core.content.FileProvider;
 
-import com.facebook.react.bridge.Arguments;
 import com.facebook.react.bridge.Promise;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.UiThreadUtil;
-import com.facebook.react.bridge.WritableMap;
 
-import java.io.File;
-import java.io.FileOutputStream;
 import java.io.IOException;
-import java.io.OutputStream;
+import java.util.HashMap;
+import java.util.Map;
+import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.Executor;
 import java.util.concurrent.Executors;
+import java.util.concurrent.atomic.AtomicBoolean;
 
 /**
- * Saves a file a portal page handed the app into Downloads, where the resident finds files,
- * by the road PageFileRoad picks; a write that fails leaves nothing behind. The promise
- * resolves with the name the file was saved under, and the address and type that open it
- * (PageFileOpening).
+ * Saves the files portal pages hand the app into Downloads, where the resident finds files,
+ * each written piece by piece as it arrives (PageFileDownload), on one thread of its own in
+ * the order the JavaScript thread handed the pieces over, which only hands them on. A file
+ * that fails, however (out of memory included), is left out, and its `finish` rejects.
  */
 final class PageFileDownloads {
-    private static final String TAG = "PageFileDownloads";
     private static final String NOT_SAVED = "E_NOT_SAVED";
     static final int WRITE_PERMISSION_REQUEST = 5;
     private static final Executor WRITES = Executors.newSingleThreadExecutor();
+    // Reached on the writer's thread only. A file that failed stays as null until its finish or abort.
+    private static final Map<String, PageFileDownload> OPEN = new HashMap<>();
 
     private PageFileDownloads() {}
 
@@ -50,96 +39,81 @@ final class PageFileDownloads {
         return context.getPackageName() + ".fileprovider";
     }
 
-    static void save(ReactApplicationContext context, String name, String type, String base64, Promise promise) {
-        String mimeType = PageFileRoad.mimeTypeOf(type);
-        Runnable write = () -> WRITES.execute(() -> {
+    static void begin(ReactApplicationContext context, String id, String name, String type) {
+        WRITES.execute(() -> {
+            OPEN.put(id, null);
             try {
-                byte[] bytes = Base64.decode(base64, Base64.DEFAULT);
-                WritableMap saved = PageFileRoad.storageFor(Build.VERSION.SDK_INT) == PageFileRoad.Storage.MEDIA_STORE
-                        ? intoMediaStore(context, name, mimeType, bytes)
-                        : intoPublicFolder(context, name, mimeType, bytes);
-                saved.putString("mimeType", mimeType);
-                promise.resolve(saved);
-            } catch (IOException | RuntimeException e) {
+                if (!mayWrite(context)) return;
+                OPEN.put(id, PageFileDownload.start(context, name, PageFileRoad.mimeTypeOf(type)));
+            } catch (IOException | RuntimeException | OutOfMemoryError e) {
+                OPEN.put(id, null);
+            }
+        });
+    }
+
+    /** The piece's base64 text is `message` from `start` on (a line break ends its description before). */
+    static void append(String id, String message, int start) {
+        WRITES.execute(() -> {
+            PageFileDownload download = OPEN.get(id);
+            if (download == null) return;
+            try {
+                download.write(message.substring(start));
+            } catch (IOException | RuntimeException | OutOfMemoryError e) {
+                download.discard();
+                OPEN.put(id, null);
+            }
+        });
+    }
+
+    static void finish(String id, Promise promise) {
+        WRITES.execute(() -> {
+            PageFileDownload download = OPEN.remove(id);
+            if (download == null) {
+                promise.reject(NOT_SAVED, "The file could not be written");
+                return;
+            }
+            try {
+                promise.resolve(download.finish());
+            } catch (IOException | RuntimeException | OutOfMemoryError e) {
+                download.discard();
                 promise.reject(NOT_SAVED, e);
             }
         });
+    }
+
+    static void abort(String id) {
+        WRITES.execute(() -> {
+            PageFileDownload download = OPEN.remove(id);
+            if (download != null) download.discard();
+        });
+    }
+
+    // Android 9 and older write the public folder with the storage permission, asked for at a
+    // file's start: the writer waits for the answer, the file's pieces queued behind it.
+    private static boolean mayWrite(ReactApplicationContext context) {
         if (PageFileRoad.storageFor(Build.VERSION.SDK_INT) == PageFileRoad.Storage.MEDIA_STORE
                 || ContextCompat.checkSelfPermission(context, Manifest.permission.WRITE_EXTERNAL_STORAGE) == PackageManager.PERMISSION_GRANTED) {
-            write.run();
-            return;
+            return true;
         }
+        CountDownLatch answered = new CountDownLatch(1);
+        AtomicBoolean isGranted = new AtomicBoolean(false);
+        // One permission dialog at a time, with the web view's (PermissionPrompts).
         UiThreadUtil.runOnUiThread(() -> PermissionPrompts.request(
                 context,
                 new String[]{Manifest.permission.WRITE_EXTERNAL_STORAGE},
                 WRITE_PERMISSION_REQUEST,
                 (requestCode, permissions, results) -> {
-                    // Empty results: the request was interrupted.
-                    if (results.length > 0 && results[0] == PackageManager.PERMISSION_GRANTED) write.run();
-                    else promise.reject(NOT_SAVED, "Storage permission not granted");
+                    // Empty results: the request was interrupted, or there was no screen to ask on.
+                    isGranted.set(results.length > 0 && results[0] == PackageManager.PERMISSION_GRANTED);
+                    answered.countDown();
                     return true;
                 }));
-    }
-
-    // MediaStore names a taken name itself; the item stays pending (unseen) until it is whole.
-    // Reached on Android 10 and later only (PageFileRoad.storageFor).
-    @TargetApi(Build.VERSION_CODES.Q)
-    private static WritableMap intoMediaStore(Context context, String name, String mimeType, byte[] bytes) throws IOException {
-        ContentResolver resolver = context.getContentResolver();
-        ContentValues values = new ContentValues();
-        values.put(MediaStore.MediaColumns.DISPLAY_NAME, name);
-        values.put(MediaStore.MediaColumns.MIME_TYPE, mimeType);
-        values.put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_DOWNLOADS);
-        values.put(MediaStore.MediaColumns.IS_PENDING, 1);
-        Uri item = resolver.insert(MediaStore.Downloads.EXTERNAL_CONTENT_URI, values);
-        if (item == null) throw new IOException("Downloads took no new item");
         try {
-            try (OutputStream out = resolver.openOutputStream(item)) {
-                if (out == null) throw new IOException("Downloads gave no stream");
-                out.write(bytes);
-            }
-            ContentValues whole = new ContentValues();
-            whole.put(MediaStore.MediaColumns.IS_PENDING, 0);
-            resolver.update(item, whole, null, null);
-        } catch (IOException | RuntimeException e) {
-            resolver.delete(item, null, null);
-            throw e;
+            answered.await();
+        } catch (InterruptedException e) {
+            Thread.currentThread().interrupt();
+            return false;
         }
-        try (Cursor saved = resolver.query(item, new String[]{MediaStore.MediaColumns.DISPLAY_NAME}, null, null, null)) {
-            return savedFile(saved != null && saved.moveToFirst() ? saved.getString(0) : name, item);
-        }
-    }
-
-    // The download manager lists the file and shows its notification, whose tap opens it.
-    @SuppressWarnings("deprecation")
-    private static WritableMap intoPublicFolder(Context context, String name, String mimeType, byte[] bytes) throws IOException {
-        File folder = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOWNLOADS);
-        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No Downloads folder");
-        File file = new File(folder, PageFileRoad.uniqueName(name, taken -> new File(folder, taken).exists()));
-        // Before anything is written: a folder the provider does not cover would throw here.
-        Uri address = FileProvider.getUriForFile(context, fileProviderAuthority(context), file);
-        if (!file.createNewFile()) throw new IOException("Name taken meanwhile");
-        try (FileOutputStream out = new FileOutputStream(file)) {
-            out.write(bytes);
-        } catch (IOException | RuntimeException e) {
-            file.delete();
-            throw e;
-        }
-        try {
-            DownloadManager downloads = (DownloadManager) context.getSystemService(Context.DOWNLOAD_SERVICE);
-            downloads.addCompletedDownload(file.getName(), file.getName(), true, mimeType, file.getAbsolutePath(), bytes.length, true);
-        } catch (RuntimeException e) {
-            // The file is whole and in Downloads; only the notification is missing.
-            Log.w(TAG, "No download notification for " + file.getName(), e);
-        }
-        return savedFile(file.getName(), address);
-    }
-
-    // The address another app opens the file from (PageFileRoad.addressFor).
-    private static WritableMap savedFile(String name, Uri address) {
-        WritableMap saved = Arguments.createMap();
-        saved.putString("name", name);
-        saved.putString("uri", address.toString());
-        return saved;
+        return isGranted.get();
     }
 }

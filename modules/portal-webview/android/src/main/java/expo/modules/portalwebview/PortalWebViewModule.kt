@@ -49,9 +49,20 @@ class PortalWebViewModule : Module() {
 
     AsyncFunction("cancelHttpAuth") { id: Int -> PendingHttpAuth.ALL.cancel(id) }.runOnQueue(Queues.MAIN)
 
-    AsyncFunction("savePageFile") { name: String, mimeType: String, base64: String, promise: Promise ->
-      PageFileDownloads.save(context, name, mimeType, base64, promise.toBridgePromise())
+    // Each only queues its work on the writer's thread, in the order the pieces were handed over.
+    Function("beginPageFile") { id: String, name: String, mimeType: String ->
+      PageFileDownloads.begin(context, id, name, mimeType)
     }
+
+    Function("appendPageFile") { id: String, message: String, start: Int ->
+      PageFileDownloads.append(id, message, start)
+    }
+
+    AsyncFunction("finishPageFile") { id: String, promise: Promise ->
+      PageFileDownloads.finish(id, promise.toBridgePromise())
+    }
+
+    Function("abortPageFile") { id: String -> PageFileDownloads.abort(id) }
 
     AsyncFunction("openSavedFile") { uri: String, mimeType: String, promise: Promise ->
       PageFileOpening.open(context, uri, mimeType, promise.toBridgePromise())
