@@ -27,7 +27,7 @@ export function readWebViewAddress(text: string): WebViewAddress {
   const scheme = SCHEME.exec(cleaned)?.[1]?.toLowerCase();
   if (scheme === undefined) return refused('No scheme');
   const rest = cleaned.slice(scheme.length + 1);
-  if (scheme === 'file') return { isRefused: false, address: `${scheme}:${rest}` };
+  if (scheme === 'file') return fileAddress(rest);
 
   const isSpecial = WEB_SCHEMES.has(scheme);
   // Web addresses take any slashes, or none, before the host; other schemes have a host
@@ -53,6 +53,18 @@ export function readWebViewAddress(text: string): WebViewAddress {
     `${scheme}://${authority.slice(0, at + 1)}${host.address}` +
     `${portText !== undefined ? `:${portText}` : ''}${afterSlashes.slice(authority.length)}`;
   return { isRefused: false, address };
+}
+
+/**
+ * A file's address: after two slashes, a host read as a web address's (none for the phone's
+ * own files), with neither user info nor a port; without them, only a path.
+ */
+function fileAddress(rest: string): WebViewAddress {
+  const [, hostText, path] = /^[/\\]{2}([^/\\?#]*)(.*)$/s.exec(rest) ?? [];
+  if (!hostText) return { isRefused: false, address: `file:${rest}` };
+  if (hostText.includes('@') || portColon(hostText) < hostText.length) return refused('Invalid host');
+  const host = webHost(hostText);
+  return host.isRefused ? host : { isRefused: false, address: `file://${host.address}${path}` };
 }
 
 /** Where the port's ":" is, outside an IPv6 literal's brackets; the text's length if none. */
