@@ -56,13 +56,12 @@ export function readWebViewAddress(text: string): WebViewAddress {
 }
 
 /**
- * A file's address: after two slashes, a host read as a web address's (none for the phone's
- * own files), with neither user info nor a port; without them, only a path.
+ * A file's address: after two slashes, a host read as a web address's domain (none for the
+ * phone's own files), so neither user info nor a port; without them, only a path.
  */
 function fileAddress(rest: string): WebViewAddress {
   const [, hostText, path] = /^[/\\]{2}([^/\\?#]*)(.*)$/s.exec(rest) ?? [];
   if (!hostText) return { isRefused: false, address: `file:${rest}` };
-  if (hostText.includes('@') || portColon(hostText) < hostText.length) return refused('Invalid host');
   const host = webHost(hostText);
   return host.isRefused ? host : { isRefused: false, address: `file://${host.address}${path}` };
 }
