@@ -11,7 +11,8 @@ import { asciiDomain } from './punycode';
  */
 export type WebViewAddress = { isRefused: true; reason: string } | { isRefused: false; address: string };
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443', ftp: '21' };
+// The schemes besides file: that the URL Standard calls special: their addresses have a host.
+const WEB_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // What a host may not hold, in another scheme's host and in a web address's domain. Unlike
 // the URL Standard, Chromium takes a space in a domain (it sends it as "%20").
@@ -26,9 +27,9 @@ export function readWebViewAddress(text: string): WebViewAddress {
   const scheme = SCHEME.exec(cleaned)?.[1]?.toLowerCase();
   if (scheme === undefined) return refused('No scheme');
   const rest = cleaned.slice(scheme.length + 1);
-  if (scheme === 'file') return { isRefused: false, address: `${scheme}:${rest}` };
+  if (scheme === 'file') return fileAddress(rest);
 
-  const isSpecial = scheme in DEFAULT_PORTS;
+  const isSpecial = WEB_SCHEMES.has(scheme);
   // Web addresses take any slashes, or none, before the host; other schemes have a host
   // only after "//".
   const slashes = isSpecial ? (/^[/\\]*/.exec(rest)?.[0] ?? '') : rest.startsWith('//') ? '//' : '';
@@ -43,8 +44,8 @@ export function readWebViewAddress(text: string): WebViewAddress {
   const portText = portStart < hostAndPort.length ? hostAndPort.slice(portStart + 1) : undefined;
 
   if (hostText === '' && (isSpecial || portText !== undefined || at >= 0)) return refused('Empty host');
-  if (portText !== undefined && !/^\d*$/.test(portText)) return refused('Invalid port');
-  if (portText !== undefined && portText !== '' && Number(portText) > 65535) return refused('Invalid port');
+  if (portText !== undefined && (!/^\d*$/.test(portText) || Number(portText) > 65535))
+    return refused('Invalid port');
 
   const host = isSpecial ? webHost(hostText) : opaqueHost(hostText);
   if (host.isRefused) return host;
@@ -52,6 +53,17 @@ export function readWebViewAddress(text: string): WebViewAddress {
     `${scheme}://${authority.slice(0, at + 1)}${host.address}` +
     `${portText !== undefined ? `:${portText}` : ''}${afterSlashes.slice(authority.length)}`;
   return { isRefused: false, address };
+}
+
+/**
+ * A file's address: after two slashes, a host read as a web address's domain (none for the
+ * phone's own files), so neither user info nor a port; without them, only a path.
+ */
+function fileAddress(rest: string): WebViewAddress {
+  const [, hostText, path] = /^[/\\]{2}([^/\\?#]*)(.*)$/s.exec(rest) ?? [];
+  if (!hostText) return { isRefused: false, address: `file:${rest}` };
+  const host = webHost(hostText);
+  return host.isRefused ? host : { isRefused: false, address: `file://${host.address}${path}` };
 }
 
 /** Where the port's ":" is, outside an IPv6 literal's brackets; the text's length if none. */
@@ -113,7 +125,8 @@ function ipv4Number(part: string): number | undefined {
 }
 
 /**
- * "[…]": eight 16-bit pieces, one "::" for a run of zeros, an IPv4 address for the last two.
+ * "[…]": eight 16-bit pieces, one "::" for a run of zeros, an IPv4 address of four parts
+ * (each read as in a host: "010" is octal) for the last two.
  * Written back as Chromium writes it (RFC 5952): lower-case hexadecimal without leading
  * zeros, the longest run of two or more zero pieces (the first of equals) as "::", an IPv4
  * tail as its two pieces.
@@ -125,12 +138,13 @@ function ipv6Host(text: string): WebViewAddress {
   if (halves.length > 2) return invalid;
   const texts = halves.map((half) => (half === '' ? [] : half.split(':')));
   const tail = texts.at(-1) as string[];
-  const ipv4 = tail.at(-1)?.includes('.') ? tail.pop() : undefined;
-  if (ipv4 !== undefined && !isIpv6Ipv4(ipv4)) return invalid;
+  const ipv4 = tail.at(-1)?.includes('.') ? (tail.pop() as string).split('.').map(ipv4Number) : undefined;
+  if (ipv4 !== undefined && (ipv4.length !== 4 || ipv4.some((n) => n === undefined || n > 255)))
+    return invalid;
   if (!texts.flat().every((piece) => /^[0-9a-f]{1,4}$/i.test(piece))) return invalid;
   const [head, rest = []] = texts.map((half) => half.map((piece) => parseInt(piece, 16)));
   if (ipv4 !== undefined) {
-    const [a, b, c, d] = ipv4.split('.').map(Number);
+    const [a, b, c, d] = ipv4 as number[];
     rest.push(a * 256 + b, c * 256 + d);
   }
   const count = head.length + rest.length;
@@ -149,7 +163,3 @@ function ipv6Text(pieces: number[]): string {
   if (zeros.start < 0) return hex(pieces);
   return `${hex(pieces.slice(0, zeros.start))}::${hex(pieces.slice(zeros.start + zeros.length))}`;
 }
-
-const isIpv6Ipv4 = (text: string) =>
-  /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.test(text) &&
-  text.split('.').every((n) => Number(n) <= 255 && (n === '0' || !n.startsWith('0')));
