@@ -40,6 +40,13 @@ function installPhoneHost(global, host) {
   // store and native animations answer as their modules do, until the load is done.
   var METHODS = {
     NativeMicrotasksCxx: { queueMicrotask: host.queueMicrotask },
+    // The app's module: startWebViewEngine is an AsyncFunction, whose promise Expo resolves
+    // once WebViewEngineStart#start has returned (the engine starts on a thread of its own).
+    PortalWebView: {
+      startWebViewEngine: function () {
+        return Promise.resolve();
+      },
+    },
     // AsyncStorageModule#multiGet: from its executor, a row for each key, null for one never
     // stored (this phone's first start).
     RNCAsyncStorage: {
