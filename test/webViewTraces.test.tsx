@@ -786,6 +786,9 @@ describe("a portal page's Print button", () => {
     ['a frame of another site in a portal page', 'https://ads.example'],
     ["the portal's host over another scheme", 'http://portal.quenfield.example'],
     ["the portal's host on another port", 'https://portal.quenfield.example:8443'],
+    // Without WEB_MESSAGE_LISTENER, RNCWebViewBridge#postMessage reports WebView#getUrl, the
+    // page shown's whole address, whichever frame sent the message.
+    ['a frame the web view cannot name (the JavaScript interface road)', `${PORTAL}pay.html`],
   ])('does nothing, silently, when %s asks', async (_sender, sourceOrigin) => {
     renderPortal();
     play(...ordinaryLoad(PORTAL));

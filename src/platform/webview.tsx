@@ -48,8 +48,9 @@ export function PortalWebView(props: PortalWebViewProps) {
     // The sender is the frame's origin (WebMessageListener#onPostMessage's sourceOrigin), or
     // the top page's address where the web view falls back to a JavaScript interface. A
     // file's pieces are large: read once, not again as a scroll report.
-    if (takePageFile(event.nativeEvent.data, messageSender(event.nativeEvent.url))) return;
-    if (takePrintRequest(source.uri, event.nativeEvent)) return;
+    const sender = messageSender(event.nativeEvent.url);
+    if (takePageFile(event.nativeEvent.data, sender)) return;
+    if (takePrintRequest(source.uri, { ...event.nativeEvent, url: sender ?? undefined })) return;
     const atTop = innerScrollMessage(event.nativeEvent.data);
     if (atTop !== undefined) setInnerAtTop(atTop);
   };
