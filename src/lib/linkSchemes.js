@@ -26,7 +26,7 @@ const WEB_SCHEMES = ['http', 'https'];
 
 /**
  * Schemes the web view shows itself; a link in any other scheme is handed off or goes nowhere.
- * The web view patch's rule for a navigation the app did not answer in time
+ * The app module's rule for a navigation the app did not answer in time
  * (UnansweredNavigation.java) lets the same list through, checked by `npm run test:java-c`.
  */
 const WEB_VIEW_SCHEMES = ['http', 'https', 'about', 'data', 'blob'];

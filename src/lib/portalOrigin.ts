@@ -17,7 +17,7 @@ function originOf(url: string | null | undefined): string | undefined {
 }
 
 /**
- * Whether `url` is of the portal's origin: the web view patch's rule (PortalOrigin.java),
+ * Whether `url` is of the portal's origin: the app module's rule (PortalOrigin.java),
  * for what the app decides itself, such as whose messages it takes. Only the scheme and the
  * authority are read, as the web view forms a page's origin: a space or a "|" in the path or
  * query does not matter.
