@@ -13,7 +13,7 @@ const { subMillisecondClock } = require('./hermesClock.js');
 const ENTRY = 'src/platform/usePageFiles.ts';
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 const PORTAL = 'https://portal.quenfield.example/';
-// The page's file script's piece: 256 KiB of base64 text (src/platform/pageFiles.ts).
+// The page's file script's piece: 256 KiB of base64 text (src/pageScripts/pageFiles.ts).
 const PIECE = 256 * 1024;
 const TIMEOUT_MS = 60_000;
 
@@ -66,9 +66,10 @@ function modulesSource(root) {
 /**
  * Receives a file of `bytes` (none for 0) as the portal screen does: the hook's handler hears
  * each of the page's messages in a task of its own, its timers on a virtual clock that never
- * reaches the 30 s stall, and a writer stands in for the native module. Prints the figures.
+ * reaches the 30 s stall, and a writer stands in for the native module. `fill` is a piece's
+ * text, a literal of the source. Prints the figures.
  */
-function receive(modules, clock, entry, portal, bytes, piece) {
+function receive(modules, clock, entry, portal, bytes, piece, fill) {
   var cache = {};
   // React as far as one render of the hook asks of it: its state and ref once, its effect unrun.
   var react = {
@@ -137,7 +138,13 @@ function receive(modules, clock, entry, portal, bytes, piece) {
 
   var length = 4 * Math.ceil(bytes / 3);
   var count = bytes === 0 ? 0 : Math.max(1, Math.ceil(length / piece));
-  // The message as the web view hands it over; made before its task is timed, and let go after.
+  // The message as the web view hands it over: one string, of one byte a character, as Hermes
+  // makes an ASCII message that reaches the app (`RNCWebView#onMessage` → the messaging
+  // module's `onMessage` → `ReactInstance::callFunctionOnModule` → `jsi::valueFromDynamic` →
+  // `String::createFromUtf8`; on iOS the component's `onMessage` event with `data` as a
+  // `std::string`). Hermes 0.12's `repeat` makes two bytes a character, and a concatenation
+  // with it a second string: so the text is the source's literal, joined once. Made before its
+  // task is timed, and let go after.
   var message = function (index) {
     var size = Math.min(piece, length - index * piece);
     // As the page's file script posts it: the piece's description, a line break, its text.
@@ -151,7 +158,7 @@ function receive(modules, clock, entry, portal, bytes, piece) {
         size: bytes,
       },
     });
-    return description + '\n' + 'QUFB'.repeat(size / 4);
+    return description + '\n' + (size === piece ? fill : fill.slice(0, size));
   };
 
   var tasks = [];
@@ -199,7 +206,7 @@ function compileReceipt({ hermesc }, root, bytes, out) {
   const source = `${out}.js`;
   writeFileSync(
     source,
-    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${PIECE});\n`,
+    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${PIECE}, ${JSON.stringify('QUFB'.repeat(PIECE / 4))});\n`,
   );
   execFileSync(hermesc, ['-O', '-emit-binary', '-w', '-out', out, source], {
     stdio: ['ignore', 'ignore', 'pipe'],

@@ -30,6 +30,21 @@ it.each([
   });
 });
 
+// A phone's Hermes makes each message one string of the message's own length, at a byte a
+// character for ASCII text (String::createFromUtf8). A 1 MiB file's six messages fit in what
+// the young generation takes before it collects (4 MiB of strings), so all stay to the end and
+// the peak is their sum: a bench that made each twice, or at two bytes a character, shows more.
+it('makes each of the page’s messages as Hermes makes a message that reaches the app: once, a byte a character', () => {
+  const peakOf = (bytes: number) => {
+    const bytecode = join(work, `receipt-size-${bytes}.hbc`);
+    compileReceipt(vm, root, bytes, bytecode);
+    return receiptInHermes(vm, bytecode).peak;
+  };
+  const bytes = 1024 * 1024;
+  const text = 4 * Math.ceil(bytes / 3);
+  expect(peakOf(bytes) - peakOf(0)).toBeLessThan(1.5 * text);
+});
+
 it('reports the VM’s own peak memory, not that of the process that started it', () => {
   const bytecode = join(work, 'receipt-none.hbc');
   compileReceipt(vm, root, 0, bytecode);
