@@ -11,10 +11,10 @@ const babel = require('@babel/core');
 const { subMillisecondClock } = require('./hermesClock.js');
 
 const ENTRY = 'src/platform/usePageFiles.ts';
+// Where the page's piece is declared, which the page's file script is given.
+const TRANSFER = 'src/lib/pageFileTransfer.ts';
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 const PORTAL = 'https://portal.quenfield.example/';
-// The page's file script's piece: 256 KiB of base64 text (src/pageScripts/pageFiles.ts).
-const PIECE = 256 * 1024;
 const TIMEOUT_MS = 60_000;
 
 /** The CommonJS form of `file` for Hermes 0.12, and the modules it requires. */
@@ -32,6 +32,13 @@ function transform(file) {
   });
   const required = [...code.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]);
   return { code, required };
+}
+
+/** The base64 characters of a piece the page posts, as the app declares it. */
+function pieceLength(root) {
+  const module = { exports: {} };
+  new Function('module', 'exports', transform(join(root, TRANSFER)).code)(module, module.exports);
+  return module.exports.PAGE_FILE_PIECE;
 }
 
 const resolveFrom = (from, specifier) => {
@@ -204,9 +211,10 @@ function receive(modules, clock, entry, portal, bytes, piece, fill) {
 /** Compiles the receipt of a file of `bytes` (0: none) with the app's modules at `root` into bytecode at `out`. */
 function compileReceipt({ hermesc }, root, bytes, out) {
   const source = `${out}.js`;
+  const piece = pieceLength(root);
   writeFileSync(
     source,
-    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${PIECE}, ${JSON.stringify('QUFB'.repeat(PIECE / 4))});\n`,
+    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${piece}, ${JSON.stringify('QUFB'.repeat(piece / 4))});\n`,
   );
   execFileSync(hermesc, ['-O', '-emit-binary', '-w', '-out', out, source], {
     stdio: ['ignore', 'ignore', 'pipe'],

@@ -16,7 +16,7 @@ const root = join(__dirname, '..');
 // A file of three pieces (the last one short) and none: the app's modules must save the whole
 // file, or the bench stops rather than time a receipt that went wrong.
 it.each([
-  ['a file of three pieces', 500_000, 3],
+  ['a file of three pieces', 250_000, 3],
   ['no file', 0, 0],
 ])('receives %s through the app’s own modules in Hermes, a task for each piece', (_file, bytes, tasks) => {
   const bytecode = join(work, `receipt-${bytes}.hbc`);

@@ -2,6 +2,13 @@
 export const MAX_PAGE_FILE_BYTES = 20 * 1024 * 1024;
 /** A transfer that hears nothing for this long is broken (the page went away, its script stopped). */
 export const TRANSFER_IDLE_MS = 30_000;
+/**
+ * The base64 characters of a piece the page posts, a multiple of 4 so that each piece decodes
+ * on its own. What outlives Hermes's young collections (the message at hand, and the latest,
+ * kept for its repeat) goes by the piece: 128 KiB rather than 256 KiB lowers a 20 MB file's
+ * peak by about 0.9 MB, for twice the messages (docs/performance.md).
+ */
+export const PAGE_FILE_PIECE = 128 * 1024;
 
 /** Why a page gave a file up: it withdrew it (a revoked `blob:`), or it could not read it. */
 export type PageFileFailure = 'withdrawn' | 'unreadable';
