@@ -31,9 +31,10 @@ it.each([
 });
 
 // A phone's Hermes makes each message one string of the message's own length, at a byte a
-// character for ASCII text (String::createFromUtf8). A 1 MiB file's six messages fit in what
-// the young generation takes before it collects (4 MiB of strings), so all stay to the end and
-// the peak is their sum: a bench that made each twice, or at two bytes a character, shows more.
+// character for ASCII text (String::createFromUtf8). A 1 MiB file's messages (1.4 MB of text)
+// fit in what the young generation takes before it collects (4 MiB of strings), so all stay to
+// the end and the peak is their sum: a bench that made each twice, or at two bytes a character,
+// shows more.
 it('makes each of the page’s messages as Hermes makes a message that reaches the app: once, a byte a character', () => {
   const peakOf = (bytes: number) => {
     const bytecode = join(work, `receipt-size-${bytes}.hbc`);
