@@ -259,3 +259,41 @@ function receiptInHermes({ hermes }, bytecode) {
 }
 
 module.exports = { compileReceipt, receiptInHermes };
+
+// `node scripts/hermes-receipt.js [MiB ...]` (default 1 5 20): the receipts alone, without the
+// rest of the bench, BENCH_RUNS rounds (default 1) of each file and the run without a file.
+if (require.main === module) {
+  const { mkdtempSync, rmSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const { spread } = require('./bench-summary.js');
+  const { hermesVm } = require('./hermes-vm.js');
+
+  const vm = hermesVm();
+  const sizes = [0, ...(process.argv.length > 2 ? process.argv.slice(2).map(Number) : [1, 5, 20])];
+  const work = mkdtempSync(join(tmpdir(), 'quenfield-receipt-'));
+  try {
+    const bytecodes = sizes.map((mib) => {
+      const out = join(work, `receipt-${mib}.hbc`);
+      compileReceipt(vm, resolve(__dirname, '..'), mib * 1024 * 1024, out);
+      return out;
+    });
+    const runs = sizes.map(() => []);
+    for (let round = 0; round < Number(process.env.BENCH_RUNS ?? 1); round++) {
+      const figures = bytecodes.map((bytecode) => receiptInHermes(vm, bytecode));
+      figures.forEach((figure, i) => runs[i].push({ ...figure, above: figure.peak - figures[0].peak }));
+    }
+    console.log(
+      `No file: peak ${(spread(runs[0].map((run) => run.peak)).median / 1e6).toFixed(2)} MB (median).`,
+    );
+    sizes.slice(1).forEach((mib, i) => {
+      const of = (key) => spread(runs[i + 1].map((run) => run[key])).median;
+      console.log(
+        `${mib} MiB: JavaScript thread ${of('thread').toFixed(2)} ms in all, longest task ` +
+          `${of('longest').toFixed(2)} ms, ${of('tasks')} tasks, ${(of('above') / 1e6).toFixed(2)} MB ` +
+          'above the run without a file (medians).',
+      );
+    });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

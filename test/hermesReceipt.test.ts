@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,6 +45,16 @@ it('makes each of the page’s messages as Hermes makes a message that reaches t
   const bytes = 1024 * 1024;
   const text = 4 * Math.ceil(bytes / 3);
   expect(peakOf(bytes) - peakOf(0)).toBeLessThan(1.5 * text);
+});
+
+it('runs the receipts alone from the command line, each file beside the run without a file', () => {
+  const output = execFileSync('node', [join(root, 'scripts/hermes-receipt.js'), '1'], { encoding: 'utf8' });
+  expect(output.split('\n').filter(Boolean)).toEqual([
+    expect.stringMatching(/^No file: peak [\d.]+ MB \(median\)\.$/),
+    expect.stringMatching(
+      /^1 MiB: JavaScript thread [\d.]+ ms in all, longest task [\d.]+ ms, 11 tasks, [\d.]+ MB above/,
+    ),
+  ]);
 });
 
 it('reports the VM’s own peak memory, not that of the process that started it', () => {
