@@ -10,6 +10,7 @@ import { asInTheApp, filesHandedOver } from './inTheApp.mjs';
 import { openPortalPage } from './openPortalPage.mjs';
 
 const { PAGE_PRINT, PRINT_REQUEST } = await importAppModule('src/platform/pagePrintScript.ts');
+const { PAGE_FILE_PIECE } = await importAppModule('src/lib/pageFileTransfer.ts');
 
 const openPortal = (t) => openPortalPage(t, undefined, { acceptDownloads: true });
 
@@ -110,8 +111,8 @@ test('in the app, a file over 20 MB is refused in the page, and a 5 MB one comes
   await clickBlobOf(20 * 1024 * 1024 + 1);
   assert.deepEqual(await filesHandedOver(page, 1), [{ kind: 'failed' }]);
   await clickBlobOf(5 * 1024 * 1024);
-  // The refusal, then 5 MB as base64 in pieces of 256 KiB.
-  const pieces = Math.ceil((4 * Math.ceil((5 * 1024 * 1024) / 3)) / (256 * 1024));
+  // The refusal, then 5 MB as base64 in pieces.
+  const pieces = Math.ceil((4 * Math.ceil((5 * 1024 * 1024) / 3)) / PAGE_FILE_PIECE);
   const [, step] = await filesHandedOver(page, 1 + pieces);
   assert.equal(step.kind, 'complete');
   assert.equal(Buffer.from(step.file.base64, 'base64').length, 5 * 1024 * 1024);

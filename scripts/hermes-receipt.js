@@ -11,10 +11,10 @@ const babel = require('@babel/core');
 const { subMillisecondClock } = require('./hermesClock.js');
 
 const ENTRY = 'src/platform/usePageFiles.ts';
+// Where the page's piece is declared, which the page's file script is given.
+const TRANSFER = 'src/lib/pageFileTransfer.ts';
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 const PORTAL = 'https://portal.quenfield.example/';
-// The page's file script's piece: 256 KiB of base64 text (src/platform/pageFiles.ts).
-const PIECE = 256 * 1024;
 const TIMEOUT_MS = 60_000;
 
 /** The CommonJS form of `file` for Hermes 0.12, and the modules it requires. */
@@ -32,6 +32,13 @@ function transform(file) {
   });
   const required = [...code.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]);
   return { code, required };
+}
+
+/** The base64 characters of a piece the page posts, as the app declares it. */
+function pieceLength(root) {
+  const module = { exports: {} };
+  new Function('module', 'exports', transform(join(root, TRANSFER)).code)(module, module.exports);
+  return module.exports.PAGE_FILE_PIECE;
 }
 
 const resolveFrom = (from, specifier) => {
@@ -66,9 +73,10 @@ function modulesSource(root) {
 /**
  * Receives a file of `bytes` (none for 0) as the portal screen does: the hook's handler hears
  * each of the page's messages in a task of its own, its timers on a virtual clock that never
- * reaches the 30 s stall, and a writer stands in for the native module. Prints the figures.
+ * reaches the 30 s stall, and a writer stands in for the native module. `fill` is a piece's
+ * text, a literal of the source. Prints the figures.
  */
-function receive(modules, clock, entry, portal, bytes, piece) {
+function receive(modules, clock, entry, portal, bytes, piece, fill) {
   var cache = {};
   // React as far as one render of the hook asks of it: its state and ref once, its effect unrun.
   var react = {
@@ -137,7 +145,13 @@ function receive(modules, clock, entry, portal, bytes, piece) {
 
   var length = 4 * Math.ceil(bytes / 3);
   var count = bytes === 0 ? 0 : Math.max(1, Math.ceil(length / piece));
-  // The message as the web view hands it over; made before its task is timed, and let go after.
+  // The message as the web view hands it over: one string, of one byte a character, as Hermes
+  // makes an ASCII message that reaches the app (`RNCWebView#onMessage` → the messaging
+  // module's `onMessage` → `ReactInstance::callFunctionOnModule` → `jsi::valueFromDynamic` →
+  // `String::createFromUtf8`; on iOS the component's `onMessage` event with `data` as a
+  // `std::string`). Hermes 0.12's `repeat` makes two bytes a character, and a concatenation
+  // with it a second string: so the text is the source's literal, joined once. Made before its
+  // task is timed, and let go after.
   var message = function (index) {
     var size = Math.min(piece, length - index * piece);
     // As the page's file script posts it: the piece's description, a line break, its text.
@@ -151,7 +165,7 @@ function receive(modules, clock, entry, portal, bytes, piece) {
         size: bytes,
       },
     });
-    return description + '\n' + 'QUFB'.repeat(size / 4);
+    return description + '\n' + (size === piece ? fill : fill.slice(0, size));
   };
 
   var tasks = [];
@@ -197,9 +211,10 @@ function receive(modules, clock, entry, portal, bytes, piece) {
 /** Compiles the receipt of a file of `bytes` (0: none) with the app's modules at `root` into bytecode at `out`. */
 function compileReceipt({ hermesc }, root, bytes, out) {
   const source = `${out}.js`;
+  const piece = pieceLength(root);
   writeFileSync(
     source,
-    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${PIECE});\n`,
+    `${modulesSource(root)}(${receive})(__modules, (${subMillisecondClock})(Date.now), ${JSON.stringify(ENTRY)}, ${JSON.stringify(PORTAL)}, ${bytes}, ${piece}, ${JSON.stringify('QUFB'.repeat(piece / 4))});\n`,
   );
   execFileSync(hermesc, ['-O', '-emit-binary', '-w', '-out', out, source], {
     stdio: ['ignore', 'ignore', 'pipe'],
@@ -244,3 +259,41 @@ function receiptInHermes({ hermes }, bytecode) {
 }
 
 module.exports = { compileReceipt, receiptInHermes };
+
+// `node scripts/hermes-receipt.js [MiB ...]` (default 1 5 20): the receipts alone, without the
+// rest of the bench, BENCH_RUNS rounds (default 1) of each file and the run without a file.
+if (require.main === module) {
+  const { mkdtempSync, rmSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const { spread } = require('./bench-summary.js');
+  const { hermesVm } = require('./hermes-vm.js');
+
+  const vm = hermesVm();
+  const sizes = [0, ...(process.argv.length > 2 ? process.argv.slice(2).map(Number) : [1, 5, 20])];
+  const work = mkdtempSync(join(tmpdir(), 'quenfield-receipt-'));
+  try {
+    const bytecodes = sizes.map((mib) => {
+      const out = join(work, `receipt-${mib}.hbc`);
+      compileReceipt(vm, resolve(__dirname, '..'), mib * 1024 * 1024, out);
+      return out;
+    });
+    const runs = sizes.map(() => []);
+    for (let round = 0; round < Number(process.env.BENCH_RUNS ?? 1); round++) {
+      const figures = bytecodes.map((bytecode) => receiptInHermes(vm, bytecode));
+      figures.forEach((figure, i) => runs[i].push({ ...figure, above: figure.peak - figures[0].peak }));
+    }
+    console.log(
+      `No file: peak ${(spread(runs[0].map((run) => run.peak)).median / 1e6).toFixed(2)} MB (median).`,
+    );
+    sizes.slice(1).forEach((mib, i) => {
+      const of = (key) => spread(runs[i + 1].map((run) => run[key])).median;
+      console.log(
+        `${mib} MiB: JavaScript thread ${of('thread').toFixed(2)} ms in all, longest task ` +
+          `${of('longest').toFixed(2)} ms, ${of('tasks')} tasks, ${(of('above') / 1e6).toFixed(2)} MB ` +
+          'above the run without a file (medians).',
+      );
+    });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

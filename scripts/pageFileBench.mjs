@@ -1,6 +1,6 @@
 // How long a 5 MB file a portal page makes takes to reach the app: the page's side in Chromium
 // (read and post, on the page's own thread), and the app's side (reading the messages and
-// putting the file together, on the JavaScript thread, which it blocks meanwhile) in V8.
+// handing each piece on to be written, on the JavaScript thread, which it blocks meanwhile) in V8.
 import { performance } from 'node:perf_hooks';
 
 import { importAppModule } from '../tools/appModule.mjs';
@@ -23,14 +23,19 @@ export async function pageFileFigures(runs) {
     for (let run = 0; run < runs; run++) {
       const { messages, elapsed } = await page.evaluate(
         ({ script, bytes }) =>
-          new Promise((resolve) => {
+          new Promise((resolve, reject) => {
             const messages = [];
             let started;
             window.ReactNativeWebView = {
               postMessage: (message) => {
                 messages.push(message);
-                const { index, count } = JSON.parse(message).quenfieldFile;
-                if (index === count - 1) resolve({ messages, elapsed: performance.now() - started });
+                // A piece's description comes before the line break that begins its text; a
+                // failure is its description alone.
+                const lineBreak = message.indexOf('\n');
+                const file = JSON.parse(lineBreak < 0 ? message : message.slice(0, lineBreak)).quenfieldFile;
+                if (file.failed) reject(new Error(`The page gave its file up: ${message}`));
+                else if (file.index === file.count - 1)
+                  resolve({ messages, elapsed: performance.now() - started });
               },
             };
             delete window.__quenfieldSendFile;

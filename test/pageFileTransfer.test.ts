@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import {
   type PageFileMessage,
   pageFileMessage,
@@ -97,6 +100,23 @@ it("hands on each piece as it came, uncopied, and the file's description with th
     [undefined, false],
     [undefined, true],
   ]);
+});
+
+it("lets each piece's message go, the first's too, once its piece is handed on", async () => {
+  // The messages are a file's text: held past their turn, a 20 MB file's pieces would pile up.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+  const transfers = pageFileTransfers();
+  const heard = (message: PageFileMessage) => {
+    transfers.receive(message, 0);
+    return new WeakRef(message);
+  };
+  const messages = [heard(piece(0)), heard(piece(1))];
+  // A weak reference holds its target until the task that made it has ended.
+  await new Promise((resolve) => setImmediate(resolve));
+  collectGarbage();
+  expect(messages.map((message) => message.deref())).toEqual([undefined, undefined]);
+  expect(stepOf(transfers.receive(piece(2), 0))).toBe('write+finish');
 });
 
 it('keeps two files apart', () => {

@@ -5,6 +5,7 @@
 // The browser tests run the same script in Chromium against the demo portal.
 import { Blob } from 'node:buffer';
 
+import { PAGE_FILE_PIECE } from '../src/lib/pageFileTransfer';
 import { pageFiles } from '../src/pageScripts/pageFiles';
 
 // `isNetworkError`: the fetch rejects, as Chromium's does for a revoked blob: or a broken data: link.
@@ -91,7 +92,7 @@ function portalPage(files: Record<string, Answer>, maxBytes = 64) {
       },
     },
   } as unknown as Parameters<typeof pageFiles>[0];
-  const run = () => pageFiles(page, maxBytes);
+  const run = () => pageFiles(page, maxBytes, PAGE_FILE_PIECE);
   /** A click on `link` as the document's capturing listeners see it; answers whether it was held back. */
   const clickInPage = (target: object, { defaultPrevented = false } = {}) => {
     const event = { target, defaultPrevented, preventDefault: jest.fn() };
@@ -174,16 +175,16 @@ it.each<Case>([
   expect(posted).toEqual([expect.objectContaining(handedOver)]);
 });
 
-it('hands a large file over in pieces of 256 KiB of its base64, all of one id', async () => {
-  const bytes = 300 * 1024;
+it('hands a large file over in pieces of 128 KiB of its base64, all of one id', async () => {
+  const bytes = 150 * 1024;
   const { page, run, posted } = portalPage({ [`${PORTAL}big`]: { body: 'A'.repeat(bytes) } }, bytes);
   run();
   page.__quenfieldSendFile!(`${PORTAL}big`, null);
   await settled();
   const base64 = Buffer.from('A'.repeat(bytes)).toString('base64');
   expect(posted.map(({ index, count, size, data }) => [index, count, size, data])).toEqual([
-    [0, 2, bytes, base64.slice(0, 256 * 1024)],
-    [1, 2, bytes, base64.slice(256 * 1024)],
+    [0, 2, bytes, base64.slice(0, 128 * 1024)],
+    [1, 2, bytes, base64.slice(128 * 1024)],
   ]);
   expect(new Set(posted.map(({ id }) => id)).size).toBe(1);
 });

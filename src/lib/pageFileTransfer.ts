@@ -2,6 +2,13 @@
 export const MAX_PAGE_FILE_BYTES = 20 * 1024 * 1024;
 /** A transfer that hears nothing for this long is broken (the page went away, its script stopped). */
 export const TRANSFER_IDLE_MS = 30_000;
+/**
+ * The base64 characters of a piece the page posts, a multiple of 4 so that each piece decodes
+ * on its own. What outlives Hermes's young collections (the message at hand, and the latest,
+ * kept for its repeat) goes by the piece: 128 KiB rather than 256 KiB lowers a 20 MB file's
+ * peak by about 0.9 MB, for twice the messages (docs/performance.md).
+ */
+export const PAGE_FILE_PIECE = 128 * 1024;
 
 /** Why a page gave a file up: it withdrew it (a revoked `blob:`), or it could not read it. */
 export type PageFileFailure = 'withdrawn' | 'unreadable';
@@ -40,8 +47,9 @@ export type TransferStep =
 type Piece = Extract<PageFileMessage, { text: string }>;
 
 type Transfer = {
-  first: Piece;
-  // Only the latest piece's message is kept, so that its repeat is known: a file's text is not held.
+  // The file as its first piece describes it; no piece's text is held but the latest's.
+  file: Pick<Piece, 'count' | 'name' | 'type' | 'size'>;
+  // The latest piece's message, so that its repeat is known.
   last: string;
   pieces: number;
   length: number;
@@ -73,20 +81,21 @@ export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
     let transfer = open.get(id);
     if (!transfer) {
       if (message.index !== 0 || message.size > maxBytes) return fail(id);
-      transfer = { first: message, last: '', pieces: 0, length: 0, at: now };
+      const { count, name, type, size } = message;
+      transfer = { file: { count, name, type, size }, last: '', pieces: 0, length: 0, at: now };
     } else {
-      const { first } = transfer;
+      const { file } = transfer;
       if (message.index === transfer.pieces - 1 && message.text === transfer.last) return { kind: 'ignored' };
       const isSameFile =
-        message.count === first.count &&
-        message.name === first.name &&
-        message.type === first.type &&
-        message.size === first.size;
+        message.count === file.count &&
+        message.name === file.name &&
+        message.type === file.type &&
+        message.size === file.size;
       if (!isSameFile || message.index !== transfer.pieces) return fail(id);
     }
     const length = transfer.length + message.text.length - message.dataStart;
-    const expected = base64Length(transfer.first.size);
-    const isLast = transfer.pieces + 1 === transfer.first.count;
+    const expected = base64Length(transfer.file.size);
+    const isLast = transfer.pieces + 1 === transfer.file.count;
     if (length > expected || (isLast && length !== expected)) return fail(id);
     const isFirst = transfer.pieces === 0;
     open.set(id, { ...transfer, last: message.text, pieces: transfer.pieces + 1, length, at: now });
@@ -94,7 +103,7 @@ export function pageFileTransfers(maxBytes = MAX_PAGE_FILE_BYTES) {
       open.delete(id);
       ended.add(id);
     }
-    const { name, type } = transfer.first;
+    const { name, type } = transfer.file;
     const { text, dataStart } = message;
     return { kind: 'piece', text, dataStart, ...(isFirst && { file: { name, type } }), isLast };
   }

@@ -8,14 +8,14 @@ type FilesPage = Window &
 /**
  * Runs in the portal's pages (main frame) and hands the app the files a page makes itself, a
  * `blob:` or `data:` link such as a receipt, which the phone's download machinery cannot
- * fetch: the page reads the file and posts its base64 text to the app in pieces, through the
- * web view's message channel. `__quenfieldSendFile(url)` does the same for a link the app asks
- * the page to fetch, with the page's own cookies. Files over `maxBytes` are refused here.
+ * fetch: the page reads the file and posts its base64 text to the app in pieces of
+ * `pieceLength` characters, through the web view's message channel. `__quenfieldSendFile(url)`
+ * does the same for a link the app asks the page to fetch, with the page's own cookies. Files
+ * over `maxBytes` are refused here.
  */
-export function pageFiles(page: FilesPage, maxBytes: number) {
+export function pageFiles(page: FilesPage, maxBytes: number, pieceLength: number) {
   // Android runs the script at each page start and finish, which can come twice for one document.
   if (page.__quenfieldSendFile) return;
-  const PIECE = 256 * 1024;
   let next = 0;
   const post = (message: object) =>
     page.ReactNativeWebView.postMessage(JSON.stringify({ quenfieldFile: message }));
@@ -64,9 +64,9 @@ export function pageFiles(page: FilesPage, maxBytes: number) {
       .then((blob) => {
         if (blob.size > maxBytes) throw new Error('too large');
         return readAsBase64(blob).then((data) => {
-          const count = Math.max(1, Math.ceil(data.length / PIECE));
+          const count = Math.max(1, Math.ceil(data.length / pieceLength));
           for (let index = 0; index < count; index++) {
-            const piece = data.slice(index * PIECE, (index + 1) * PIECE);
+            const piece = data.slice(index * pieceLength, (index + 1) * pieceLength);
             // The piece's text after a line break, where the app cuts it off without parsing it.
             const description = {
               id,
