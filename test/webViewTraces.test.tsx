@@ -664,19 +664,29 @@ describe('a file a portal page makes itself', () => {
   // Without WEB_MESSAGE_LISTENER, RNCWebView#createRNCWebViewBridge adds RNCWebViewBridge by
   // addJavascriptInterface, whose #postMessage passes WebView#getUrl to RNCWebView#onMessage:
   // the top page's whole address, whichever frame called it.
-  it('takes no file where the web view cannot say which frame sent it, and says why', async () => {
-    renderPortal();
-    play(...ordinaryLoad(PORTAL));
-    replay([
-      [message(`${PORTAL}receipts?id=20417`, piece(0, 2, RECEIPT.slice(0, 20)))],
-      [message(`${PORTAL}receipts?id=20417`, piece(1, 2, RECEIPT.slice(20)))],
-    ]);
-    await act(async () => {});
-    expect(written()).toEqual([]);
-    expect(
-      screen.getByText('The file was not saved: update Android System WebView to save files from this page'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+  it('takes no file where the web view cannot say which frame sent it, and says why once', async () => {
+    jest.useFakeTimers();
+    try {
+      const setup = renderPortal();
+      play(...ordinaryLoad(PORTAL));
+      replay([
+        [message(`${PORTAL}receipts?id=20417`, piece(0, 3, RECEIPT.slice(0, 20)))],
+        [message(`${PORTAL}receipts?id=20417`, piece(1, 3, RECEIPT.slice(20, 32)))],
+        [message(`${PORTAL}receipts?id=20417`, piece(2, 3, RECEIPT.slice(32)))],
+        [message(`${PORTAL}receipts?id=20417`, { id: ID, failed: true })],
+      ]);
+      await act(async () => {});
+      expect(written()).toEqual([]);
+      const why = 'The file was not saved: update Android System WebView to save files from this page';
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+      // Once its snack bar has gone, nothing more is said of the file.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.queryByText(why)).toBeNull();
+      expect(jest.mocked(setup.adapters.announcer.announce).mock.calls).toEqual([[why]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets go of a file that hears nothing for 30 s, leaving nothing of it', async () => {
@@ -696,6 +706,28 @@ describe('a file a portal page makes itself', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('lets go of a file at once when the offline view takes the web view away, and says so', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20)))]]);
+    const failed = { url: SERVICES, loading: false };
+    replay([
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(SERVICES, 10)]],
+      [
+        ['RNCWebViewClient#onReceivedError (emitFinishEvent)', 'onLoadingFinish', webViewEvent(failed)],
+        [
+          'RNCWebViewClient#onReceivedError',
+          'onLoadingError',
+          { ...webViewEvent(failed), code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+        ],
+      ],
+    ]);
+    await act(async () => {});
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(written().slice(2)).toEqual([`abortPageFile(${ID})`]);
+    expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
   });
 
   it.each([
