@@ -325,11 +325,22 @@ describe('pull-to-refresh', () => {
       ],
     ]);
     expect(refreshControl().enabled).toBe(false);
-    // A link in the panel opens a new page; its script starts from "at top" and says nothing.
-    // The new page shows from its top: RNCWebView#onScrollChanged reports 0 after its commit.
+    // A link in the panel opens a new page (RNCWebViewClient#shouldOverrideUrlLoading, allowed);
+    // its script starts from "at top" and says nothing. The new page shows from its top:
+    // RNCWebView#onScrollChanged reports 0 after its commit.
     const opened = ordinaryLoad(SERVICES, true);
     opened.splice(2, 0, [['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(0)]]);
-    play(...opened);
+    play(
+      [
+        [
+          'RNCWebViewClient#shouldOverrideUrlLoading',
+          'onShouldStartLoadWithRequest',
+          { ...webViewEvent({ url: SERVICES, loading: false }), lockIdentifier: 9 },
+        ],
+      ],
+      ...opened,
+    );
+    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[true, 9]]);
     expect(refreshControl().enabled).toBe(true);
   });
 });
