@@ -281,6 +281,8 @@ describe('downloads and the files pages make', () => {
       act(() => jest.advanceTimersByTime(60_000));
       expect(onFileNotSaved).toHaveBeenCalledTimes(1);
       expect(mockWritten.size).toBe(0);
+      // With no file under way, nothing wakes the app up to look.
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }
