@@ -806,19 +806,37 @@ describe("a portal page's Print button", () => {
   // frame's origin, then RNCWebView#onMessage, RNCWebViewClient#createWebViewEvent and
   // #dispatchDirectMessage.
   // The event's title is the page shown's (WebView#getTitle).
-  const printRequest = (sourceOrigin: string, title = 'Pay a bill · Quenfield'): NativeStep => [
+  const printRequest = (
+    sourceOrigin: string,
+    title = 'Pay a bill · Quenfield',
+    data = JSON.stringify({ quenfieldPrint: true }),
+  ): NativeStep => [
     'RNCWebView#onMessage',
     'onMessage',
-    {
-      ...webViewEvent({ url: sourceOrigin, loading: false, title }),
-      data: JSON.stringify({ quenfieldPrint: true }),
-    },
+    { ...webViewEvent({ url: sourceOrigin, loading: false, title }), data },
   ];
+  // What the page's window.print() posts, in a page the app's scripts ran in at its finish:
+  // RNCWebView#callInjectedJavaScript evaluates injectedJavaScript wrapped in a function.
+  const pagePrints = () => {
+    const posted: string[] = [];
+    const page = {
+      document: { addEventListener: jest.fn() },
+      HTMLAnchorElement: class {},
+      ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
+      print: () => {},
+    };
+    const atFinish = nativeView().props.injectedJavaScript as string;
+    new Function('window', 'document', `(function() {\n${atFinish};\n})();`)(page, page.document);
+    page.print();
+    return posted;
+  };
 
-  it('prints the page shown under its title, once per press, through the module', async () => {
+  it("prints the page shown under its title, once per press of the page's Print, through the module", async () => {
     renderPortal();
     play(...ordinaryLoad(PORTAL));
-    replay([[printRequest('https://portal.quenfield.example')]]);
+    const posted = pagePrints();
+    expect(posted).toHaveLength(1);
+    replay([[printRequest('https://portal.quenfield.example', undefined, posted[0])]]);
     await act(async () => {});
     expect(portalModule.printPage.mock.calls).toEqual([[PORTAL, 'Pay a bill · Quenfield']]);
     replay([[printRequest('https://portal.quenfield.example', '')]]);
