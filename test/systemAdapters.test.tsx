@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { MyApp } from '../src/MyApp';
+import { systemAdapters } from '../src/platform/systemAdapters';
 import { nativeView, replay, webViewEvent } from './nativeWebView';
 
 beforeEach(async () => {
@@ -69,4 +70,12 @@ it("closes on a second back press within 2 s of the hint, timed by the phone's c
   await press();
   expect(closes).toHaveBeenCalledTimes(1);
   closes.mockRestore();
+});
+
+it("keeps what has a button for as long as the resident's time to take action asks", async () => {
+  // AccessibilityInfoModule#getRecommendedTimeoutMillis, with the setting at one minute.
+  jest
+    .mocked(AccessibilityInfo.getRecommendedTimeoutMillis)
+    .mockImplementation(async (originalMs) => Math.max(originalMs, 60_000));
+  await expect(systemAdapters.announcer.timeToActMs(7000)).resolves.toBe(60_000);
 });
