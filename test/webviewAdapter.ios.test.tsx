@@ -299,6 +299,16 @@ describe('downloads and the files pages make', () => {
     expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
   });
 
+  it('leaves no partial file when the web view goes while a file is under way, and says so', () => {
+    const onFileNotSaved = jest.fn();
+    const { unmount } = renderAdapter({ onFileNotSaved });
+    message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8)));
+    expect(mockWritten.size).toBe(1);
+    unmount();
+    expect(mockWritten.size).toBe(0);
+    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
+  });
+
   it('says so when the file cannot be written, and leaves no partial file', async () => {
     const onFileNotSaved = jest.fn();
     const write = jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, content) {
