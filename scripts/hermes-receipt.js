@@ -78,8 +78,11 @@ function modulesSource(root) {
  */
 function receive(modules, clock, entry, portal, bytes, piece, fill) {
   var cache = {};
-  // React as far as one render of the hook asks of it: its state and ref once, its effect unrun.
+  // React as far as one render of the hook asks of it: its state and ref once, its effects unrun.
   var react = {
+    useEffectEvent: function (handler) {
+      return handler;
+    },
     useState: function (initial) {
       return [typeof initial === 'function' ? initial() : initial, function () {}];
     },

@@ -171,6 +171,10 @@ export function signInTraces(phone: Phone) {
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     expect(isSignInShown()).toBe(false);
     expect(answers()).toEqual([]);
+    // A challenge whose event was still on its way when the web view went is no one's to answer.
+    challenge(2, PORTAL);
+    expect(isSignInShown()).toBe(false);
+    expect(answers()).toEqual([['cancel', 2]]);
   });
 
   it('cancels at once while no web view is shown', () => {

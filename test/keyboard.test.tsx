@@ -120,7 +120,7 @@ describe('the web view and the soft keyboard', () => {
 });
 
 describe('the offline view and the developer dialog with the keyboard up', () => {
-  it('end above the keyboard too, and the dialog opened while it is up starts there', () => {
+  it('end above the keyboard too, the dialog opened while it is up starts there and leaves no listener once closed', () => {
     const webView = renderPortal();
     act(() => webView.latest().props.onError(true));
     expect(screen.getByText('Retry Loading')).toBeOnTheScreen();
@@ -128,6 +128,9 @@ describe('the offline view and the developer dialog with the keyboard up', () =>
     emit(shownFromInsets(300));
     expect(contentFrame().bottom).toBe(keyboardTop(300));
 
+    const listening = () =>
+      ['keyboardDidShow', 'keyboardDidHide'].map((event) => DeviceEventEmitter.listenerCount(event));
+    const screenAlone = listening();
     fireEvent.press(screen.getByLabelText('Developer settings'));
     const dialogArea = () => StyleSheet.flatten(screen.getByTestId('dialog-area').props.style);
     // The dialog's modal keeps the navigation bar's inset below this area itself.
@@ -137,5 +140,11 @@ describe('the offline view and the developer dialog with the keyboard up', () =>
     emit(hidden('checkForKeyboardEvents'));
     expect(dialogArea()).toMatchObject({ bottom: 0 });
     expect(contentFrame()).toEqual(FULL);
+
+    // A dialog opened and closed again and again leaves none of its listeners behind.
+    expect(listening()).toEqual(screenAlone.map((count) => count + 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Target URL')).toBeNull();
+    expect(listening()).toEqual(screenAlone);
   });
 });

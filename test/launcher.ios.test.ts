@@ -7,7 +7,18 @@ import { LINKING_MODULE } from '../src/platform/linkingModule';
 const ZXING_PAGE = 'https://zxing.example/scan';
 const fallback = encodeURIComponent(ZXING_PAGE);
 
-beforeEach(() => jest.clearAllMocks());
+// Linking#canOpenURL checks its argument first (Linking#_validateURL throws for anything but a
+// non-empty string), then RCTLinkingManager#canOpenURL answers UIApplication's canOpenURL:, which
+// says no for a scheme no app on the phone takes.
+const noAppTakes = new Set<string>();
+beforeEach(() => {
+  jest.clearAllMocks();
+  noAppTakes.clear();
+  jest.mocked(Linking.canOpenURL).mockImplementation((url) => {
+    if (typeof url !== 'string' || !url) throw new Error(`Invalid URL: ${url}`);
+    return Promise.resolve(!noAppTakes.has(url.slice(0, url.indexOf(':'))));
+  });
+});
 
 type Case = [link: string, opened: string | undefined];
 it.each<Case>([
@@ -26,6 +37,14 @@ it.each<Case>([
   expect(await linkingLauncher.open(link)).toBe(opened !== undefined);
   expect(await linkingLauncher.canOpen(link)).toBe(opened !== undefined);
   expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+});
+
+it('neither offers nor opens a link no app on the phone takes', async () => {
+  noAppTakes.add('whatsapp');
+  const link = 'whatsapp://send?phone=15550100200';
+  expect(await linkingLauncher.canOpen(link)).toBe(false);
+  expect(await linkingLauncher.open(link)).toBe(false);
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
 it("probes at start-up the native module React Native's Linking uses on iOS", () => {

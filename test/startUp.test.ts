@@ -7,7 +7,7 @@ it('checks the native components before the app is loaded, then registers it', (
     jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
       order.push(`probe ${name}`);
       // What React Native throws for a native module the build does not carry.
-      if (name === 'RNCWebViewModule') {
+      if (name === 'RNCWebViewModule' || name === 'RNCAsyncStorage') {
         throw new Error(`TurboModuleRegistry.getEnforcing(...): '${name}' could not be found.`);
       }
       return {};
@@ -24,6 +24,7 @@ it('checks the native components before the app is loaded, then registers it', (
     'probe RNCWebViewModule',
     'log: react-native-webview failed to register:',
     'probe RNCAsyncStorage',
+    'log: @react-native-async-storage/async-storag',
     'probe IntentAndroid',
     'app loaded',
     'registered',

@@ -429,3 +429,18 @@ it('a history change reported by the history shim leaves the bar alone', () => {
     ]),
   ).toEqual(['hidden']);
 });
+
+it("a link within a page a script moved to brings no bar: the script's address is the page's", () => {
+  renderPortal();
+  loadPortal();
+  // The history shim's finish for the page script's pushState, then a link to a part of that page.
+  play([
+    [
+      'RNCWebViewImpl#userContentController:didReceiveScriptMessage: (history shim)',
+      'onLoadingFinish',
+      { ...baseEvent(loaded(`${PORTAL}bins`, true)), navigationType: 'other' },
+    ],
+  ]);
+  expect(decide(loaded(`${PORTAL}bins`, true), `${PORTAL}bins#collection-days`)).toBe(true);
+  expect(seen()).toBe('hidden');
+});

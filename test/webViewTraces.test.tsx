@@ -325,11 +325,22 @@ describe('pull-to-refresh', () => {
       ],
     ]);
     expect(refreshControl().enabled).toBe(false);
-    // A link in the panel opens a new page; its script starts from "at top" and says nothing.
-    // The new page shows from its top: RNCWebView#onScrollChanged reports 0 after its commit.
+    // A link in the panel opens a new page (RNCWebViewClient#shouldOverrideUrlLoading, allowed);
+    // its script starts from "at top" and says nothing. The new page shows from its top:
+    // RNCWebView#onScrollChanged reports 0 after its commit.
     const opened = ordinaryLoad(SERVICES, true);
     opened.splice(2, 0, [['RNCWebView#onScrollChanged', 'onScroll', scrollEvent(0)]]);
-    play(...opened);
+    play(
+      [
+        [
+          'RNCWebViewClient#shouldOverrideUrlLoading',
+          'onShouldStartLoadWithRequest',
+          { ...webViewEvent({ url: SERVICES, loading: false }), lockIdentifier: 9 },
+        ],
+      ],
+      ...opened,
+    );
+    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[true, 9]]);
     expect(refreshControl().enabled).toBe(true);
   });
 });
@@ -664,19 +675,29 @@ describe('a file a portal page makes itself', () => {
   // Without WEB_MESSAGE_LISTENER, RNCWebView#createRNCWebViewBridge adds RNCWebViewBridge by
   // addJavascriptInterface, whose #postMessage passes WebView#getUrl to RNCWebView#onMessage:
   // the top page's whole address, whichever frame called it.
-  it('takes no file where the web view cannot say which frame sent it, and says why', async () => {
-    renderPortal();
-    play(...ordinaryLoad(PORTAL));
-    replay([
-      [message(`${PORTAL}receipts?id=20417`, piece(0, 2, RECEIPT.slice(0, 20)))],
-      [message(`${PORTAL}receipts?id=20417`, piece(1, 2, RECEIPT.slice(20)))],
-    ]);
-    await act(async () => {});
-    expect(written()).toEqual([]);
-    expect(
-      screen.getByText('The file was not saved: update Android System WebView to save files from this page'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+  it('takes no file where the web view cannot say which frame sent it, and says why once', async () => {
+    jest.useFakeTimers();
+    try {
+      const setup = renderPortal();
+      play(...ordinaryLoad(PORTAL));
+      replay([
+        [message(`${PORTAL}receipts?id=20417`, piece(0, 3, RECEIPT.slice(0, 20)))],
+        [message(`${PORTAL}receipts?id=20417`, piece(1, 3, RECEIPT.slice(20, 32)))],
+        [message(`${PORTAL}receipts?id=20417`, piece(2, 3, RECEIPT.slice(32)))],
+        [message(`${PORTAL}receipts?id=20417`, { id: ID, failed: true })],
+      ]);
+      await act(async () => {});
+      expect(written()).toEqual([]);
+      const why = 'The file was not saved: update Android System WebView to save files from this page';
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Saved in Downloads/)).toBeNull();
+      // Once its snack bar has gone, nothing more is said of the file.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.queryByText(why)).toBeNull();
+      expect(jest.mocked(setup.adapters.announcer.announce).mock.calls).toEqual([[why]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets go of a file that hears nothing for 30 s, leaving nothing of it', async () => {
@@ -696,6 +717,28 @@ describe('a file a portal page makes itself', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('lets go of a file at once when the offline view takes the web view away, and says so', async () => {
+    renderPortal();
+    play(...ordinaryLoad(PORTAL));
+    replay([[message(ORIGIN, piece(0, 2, RECEIPT.slice(0, 20)))]]);
+    const failed = { url: SERVICES, loading: false };
+    replay([
+      [['RNCWebChromeClient#onProgressChanged', 'onLoadingProgress', progressEvent(SERVICES, 10)]],
+      [
+        ['RNCWebViewClient#onReceivedError (emitFinishEvent)', 'onLoadingFinish', webViewEvent(failed)],
+        [
+          'RNCWebViewClient#onReceivedError',
+          'onLoadingError',
+          { ...webViewEvent(failed), code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+        ],
+      ],
+    ]);
+    await act(async () => {});
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(written().slice(2)).toEqual([`abortPageFile(${ID})`]);
+    expect(screen.getByText('The file could not be saved')).toBeOnTheScreen();
   });
 
   it.each([
@@ -763,19 +806,37 @@ describe("a portal page's Print button", () => {
   // frame's origin, then RNCWebView#onMessage, RNCWebViewClient#createWebViewEvent and
   // #dispatchDirectMessage.
   // The event's title is the page shown's (WebView#getTitle).
-  const printRequest = (sourceOrigin: string, title = 'Pay a bill · Quenfield'): NativeStep => [
+  const printRequest = (
+    sourceOrigin: string,
+    title = 'Pay a bill · Quenfield',
+    data = JSON.stringify({ quenfieldPrint: true }),
+  ): NativeStep => [
     'RNCWebView#onMessage',
     'onMessage',
-    {
-      ...webViewEvent({ url: sourceOrigin, loading: false, title }),
-      data: JSON.stringify({ quenfieldPrint: true }),
-    },
+    { ...webViewEvent({ url: sourceOrigin, loading: false, title }), data },
   ];
+  // What the page's window.print() posts, in a page the app's scripts ran in at its finish:
+  // RNCWebView#callInjectedJavaScript evaluates injectedJavaScript wrapped in a function.
+  const pagePrints = () => {
+    const posted: string[] = [];
+    const page = {
+      document: { addEventListener: jest.fn() },
+      HTMLAnchorElement: class {},
+      ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
+      print: () => {},
+    };
+    const atFinish = nativeView().props.injectedJavaScript as string;
+    new Function('window', 'document', `(function() {\n${atFinish};\n})();`)(page, page.document);
+    page.print();
+    return posted;
+  };
 
-  it('prints the page shown under its title, once per press, through the module', async () => {
+  it("prints the page shown under its title, once per press of the page's Print, through the module", async () => {
     renderPortal();
     play(...ordinaryLoad(PORTAL));
-    replay([[printRequest('https://portal.quenfield.example')]]);
+    const posted = pagePrints();
+    expect(posted).toHaveLength(1);
+    replay([[printRequest('https://portal.quenfield.example', undefined, posted[0])]]);
     await act(async () => {});
     expect(portalModule.printPage.mock.calls).toEqual([[PORTAL, 'Pay a bill · Quenfield']]);
     replay([[printRequest('https://portal.quenfield.example', '')]]);

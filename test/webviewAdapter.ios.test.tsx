@@ -20,18 +20,31 @@ import { statements } from './scriptStatements';
 const PORTAL = 'https://portal.example.org/home';
 
 // The file system's native side: a download lands in the cache under the name the server
-// gives; files the app writes are kept in memory, by URI, as the base64 text written into them
-// (FileSystemModule's "write" decodes it natively, FileSystemFile#write appends with `append`).
+// gives; folders and files the app makes are kept in memory, by URI, a file as the base64 text
+// of its bytes. FileSystemModule's "write" decodes base64 natively when asked to, and writes
+// the text as UTF-8 otherwise; FileSystemFile#write appends with `append`.
 const mockWritten = new Map<string, string>();
+const mockFolders = new Set<string>();
+type MockCreateOptions = { idempotent?: boolean; overwrite?: boolean };
 jest.mock('expo-file-system', () => {
   const uriOf = (parts: (string | { uri: string })[]) =>
     parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  // FileSystemPath#validateCanCreate.
+  const refuseTaken = (uri: string, exists: boolean, { overwrite = false }: MockCreateOptions) => {
+    if (!overwrite && exists) throw new Error(`FileAlreadyExistsException: ${uri}`);
+  };
   class Directory {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = uriOf(parts);
     }
-    create() {}
+    // FileSystemDirectory#create and #needsCreation.
+    create(options: MockCreateOptions = {}) {
+      const exists = mockFolders.has(this.uri);
+      if (exists && options.idempotent) return;
+      refuseTaken(this.uri, exists, options);
+      mockFolders.add(this.uri);
+    }
   }
   class File {
     uri: string;
@@ -41,11 +54,15 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockWritten.has(this.uri);
     }
-    create() {
+    // FileSystemFile#create.
+    create(options: MockCreateOptions = {}) {
+      refuseTaken(this.uri, this.exists, options);
       mockWritten.set(this.uri, '');
     }
-    write(content: string, { append = false } = {}) {
-      mockWritten.set(this.uri, (append ? (mockWritten.get(this.uri) ?? '') : '') + content);
+    write(content: string, { append = false, encoding = 'utf8' } = {}) {
+      const before = append ? Buffer.from(mockWritten.get(this.uri) ?? '', 'base64') : Buffer.alloc(0);
+      const bytes = Buffer.from(content, encoding === 'base64' ? 'base64' : 'utf8');
+      mockWritten.set(this.uri, Buffer.concat([before, bytes]).toString('base64'));
     }
     // FileSystemPath#move: FileManager#moveItem, then the file is the destination.
     move(destination: File) {
@@ -53,8 +70,9 @@ jest.mock('expo-file-system', () => {
       mockWritten.delete(this.uri);
       this.uri = destination.uri;
     }
+    // FileSystemPath#delete: UnableToDeleteException for a path that does not exist.
     delete() {
-      mockWritten.delete(this.uri);
+      if (!mockWritten.delete(this.uri)) throw new Error(`UnableToDeleteException: ${this.uri}`);
     }
   }
   return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
@@ -83,7 +101,9 @@ describe('the web view settings handed to iOS', () => {
     [
       "location for the portal's origin only, text at the resident's size: at each document's start",
       'injectedJavaScriptBeforeContentLoaded',
-      locationAndTextSizeScript(PORTAL, 100),
+      expect.stringMatching(
+        /^\(function locationAndTextSize\(page, portal, textPercent\) \{.+\}\)\(window, "https:\/\/portal\.example\.org\/home", 100\);\ntrue;$/s,
+      ),
     ],
     ['that script in every frame', 'injectedJavaScriptBeforeContentLoadedForMainFrameOnly', false],
     [
@@ -120,6 +140,12 @@ describe('the web view settings handed to iOS', () => {
       ...statements(PAGE_FILES),
       ...statements(PAGE_PRINT),
     ]);
+  });
+
+  it("reports an address the app's address rule refuses as the page's failure, so the offline view shows", () => {
+    const onError = jest.fn();
+    renderAdapter({ url: 'http://portal|example/', onError });
+    expect(onError.mock.calls).toEqual([[true]]);
   });
 
   it('wraps the web view in nothing: no scroll view, no refresh control of its own', () => {
@@ -164,7 +190,10 @@ describe('downloads and the files pages make', () => {
     data,
   });
 
-  beforeEach(() => mockWritten.clear());
+  beforeEach(() => {
+    mockWritten.clear();
+    mockFolders.clear();
+  });
 
   it.each([
     'blob:https://portal.example.org/0c7f7a5e-1b2c-4d5e-8f90-123456789abc',
@@ -202,7 +231,7 @@ describe('downloads and the files pages make', () => {
     ]);
     await act(async () => {});
     expect(share.mock.calls).toEqual([[{ url: saved }]]);
-    expect(onFileNotSaved).toHaveBeenCalledTimes(1);
+    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
     expect(nativeCommands.injectJavaScript).not.toHaveBeenCalled();
   });
 
@@ -252,6 +281,8 @@ describe('downloads and the files pages make', () => {
       act(() => jest.advanceTimersByTime(60_000));
       expect(onFileNotSaved).toHaveBeenCalledTimes(1);
       expect(mockWritten.size).toBe(0);
+      // With no file under way, nothing wakes the app up to look.
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }
@@ -264,6 +295,16 @@ describe('downloads and the files pages make', () => {
     expect([...mockWritten]).toEqual([['file:///cache/page-files/r1.part', RECEIPT.slice(0, 8)]]);
     message('https://portal.example.org/pay.html', { id: 'r1', failed: true });
     await act(async () => {});
+    expect(mockWritten.size).toBe(0);
+    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
+  });
+
+  it('leaves no partial file when the web view goes while a file is under way, and says so', () => {
+    const onFileNotSaved = jest.fn();
+    const { unmount } = renderAdapter({ onFileNotSaved });
+    message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8)));
+    expect(mockWritten.size).toBe(1);
+    unmount();
     expect(mockWritten.size).toBe(0);
     expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
   });

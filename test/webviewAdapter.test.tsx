@@ -1,7 +1,7 @@
 // The Android web view adapter over react-native-webview's real JavaScript; the native
 // side records (jest/setup.tsx).
 import { act, render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { PAGE_FILES } from '../src/platform/pageFiles';
 import { PAGE_PRINT } from '../src/platform/pagePrintScript';
@@ -181,7 +181,26 @@ it('allows pull-to-refresh only while the page and the touched panel are at thei
   expect(refreshControl().enabled).toBe(false);
   replay([[[...message(true)]]]);
   expect(refreshControl().enabled).toBe(true);
+  // A message of the portal's own scripts says nothing of where the finger is.
+  replay([
+    [
+      [
+        'RNCWebView#onMessage',
+        'onMessage',
+        { ...webViewEvent({ url: PORTAL, loading: false }), data: 'ready' },
+      ],
+    ],
+  ]);
+  expect(refreshControl().enabled).toBe(true);
   expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#FF9800']);
+});
+
+it('fills the place the screen gives it, inside the scroll view that pulls to refresh', () => {
+  renderAdapter();
+  const scrollView = screen.UNSAFE_getByType(ScrollView).props;
+  // A web view has no height of its own: a content container sized to its content shows nothing.
+  expect(StyleSheet.flatten(scrollView.contentContainerStyle)).toEqual({ flex: 1 });
+  expect(StyleSheet.flatten(scrollView.style)).toEqual({ flex: 1 });
 });
 
 describe("the page's text size", () => {

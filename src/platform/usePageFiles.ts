@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { pageFileMessage, pageFileTransfers, TRANSFER_IDLE_MS } from '../lib/pageFileTransfer';
 import { isPortalOrigin } from '../lib/portalOrigin';
@@ -32,18 +32,30 @@ export function usePageFiles(
   const [transfers] = useState(() => pageFileTransfers());
   const watchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const letGo = (ids: string[]) => {
+    for (const id of ids) {
+      writer.abort(id);
+      onNotSaved('failed');
+    }
+  };
   const watch = () => {
     clearTimeout(watchdog.current);
     if (!transfers.hasOpen()) return;
     watchdog.current = setTimeout(() => {
-      for (const id of transfers.expire(Date.now())) {
-        writer.abort(id);
-        onNotSaved('failed');
-      }
+      letGo(transfers.expire(Date.now()));
       watch();
     }, TRANSFER_IDLE_MS);
   };
-  useEffect(() => () => clearTimeout(watchdog.current), []);
+  // The web view goes (the offline view takes its place) with the page that was sending: what
+  // that page began is let go at once, not left half written.
+  const letGoOfAll = useEffectEvent(() => letGo(transfers.expire(Date.now(), 0)));
+  useEffect(
+    () => () => {
+      clearTimeout(watchdog.current);
+      letGoOfAll();
+    },
+    [],
+  );
 
   /**
    * The sender as the web view reports it, or null where it cannot know the sending frame.
