@@ -309,6 +309,21 @@ describe('downloads and the files pages make', () => {
     expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
   });
 
+  it('says so, and shares nothing, when the file cannot be made in the cache', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const onFileNotSaved = jest.fn();
+    const create = jest.spyOn(File.prototype, 'create').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    renderAdapter({ onFileNotSaved });
+    expect(() => message('https://portal.example.org/pay.html', piece(0, 1, RECEIPT))).not.toThrow();
+    await act(async () => {});
+    create.mockRestore();
+    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
+    expect(share).not.toHaveBeenCalled();
+    expect(mockWritten.size).toBe(0);
+  });
+
   it('says so when the file cannot be written, and leaves no partial file', async () => {
     const onFileNotSaved = jest.fn();
     const write = jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, content) {

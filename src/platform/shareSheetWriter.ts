@@ -27,10 +27,15 @@ export function shareSheetWriter(): PageFileWriter {
 
   return {
     begin: (id, name, type) => {
-      folder.create({ idempotent: true, intermediates: true });
-      const part = new File(folder, `${id}.part`);
-      part.create({ overwrite: true });
-      begun.set(id, { part, name, type, hasFailed: false });
+      const file = { part: new File(folder, `${id}.part`), name, type, hasFailed: false };
+      begun.set(id, file);
+      try {
+        folder.create({ idempotent: true, intermediates: true });
+        file.part.create({ overwrite: true });
+      } catch {
+        // A full or unwritable cache: the file fails at its end, as a piece that cannot be written.
+        file.hasFailed = true;
+      }
     },
     append: (id, message, start) => {
       const file = begun.get(id);
