@@ -317,9 +317,12 @@ describe('downloads and the files pages make', () => {
     });
     renderAdapter({ onFileNotSaved });
     expect(() => message('https://portal.example.org/pay.html', piece(0, 1, RECEIPT))).not.toThrow();
+    // A file the page gives up after its first piece is let go with no part to remove.
+    message('https://portal.example.org/pay.html', piece(0, 2, RECEIPT.slice(0, 8), 'r2'));
+    expect(() => message('https://portal.example.org/pay.html', { id: 'r2', failed: true })).not.toThrow();
     await act(async () => {});
     create.mockRestore();
-    expect(onFileNotSaved.mock.calls).toEqual([['failed']]);
+    expect(onFileNotSaved.mock.calls).toEqual([['failed'], ['failed']]);
     expect(share).not.toHaveBeenCalled();
     expect(mockWritten.size).toBe(0);
   });
