@@ -47,10 +47,17 @@ describe('launch screen hand-over', () => {
     expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing once it has left the screen', async () => {
-    const { onHandOver, unmount } = renderSplash();
+  it.each([
+    ['in the wait', false],
+    ['before the store answered', true],
+  ])('does nothing once it has left the screen %s', async (_when, isStoreSlow) => {
+    const store = fakeStore();
+    const read = deferred<string | null>();
+    if (isStoreSlow) store.getString.mockReturnValueOnce(read.promise);
+    const { onHandOver, unmount } = renderSplash(store);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     unmount();
+    await act(async () => read.resolve('https://stored.example.org/'));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onHandOver).not.toHaveBeenCalled();
   });
