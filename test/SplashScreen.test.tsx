@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '../src/components/AppIcon';
 import { DEFAULT_PORTAL_URL } from '../src/env';
@@ -16,6 +17,14 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+type Host = ReturnType<typeof screen.getByText>;
+/** The nearest host view, the node itself or above it, that has the prop. */
+function hostWith(node: Host | null, prop: string) {
+  while (node && (typeof node.type !== 'string' || node.props[prop] === undefined)) node = node.parent;
+  if (!node) throw new Error(`no view above has ${prop}`);
+  return node;
 }
 
 function renderSplash(store = fakeStore()) {
@@ -107,6 +116,54 @@ describe('launch screen content', () => {
       String.fromCodePoint(Number(AppIcon.glyphMap['location-city'])),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen layout', () => {
+  const LOGO_BLOCK_HEIGHT = 243;
+  const LOADING_BLOCK_HEIGHT = 69;
+  // The frames Yoga gives the three blocks that listen, sent as ShadowTree#emitLayoutEvents
+  // sends them, parents first, each with BaseViewEventEmitter#onLayout's {layout: {x, y, width, height}}.
+  function layOut(width: number, height: number) {
+    const screenBlock = hostWith(screen.getByTestId('launch-logo').parent, 'contentContainerStyle').parent;
+    const layout = (node: Host | null, frame: { x: number; y: number; width: number; height: number }) =>
+      fireEvent(hostWith(node, 'onLayout'), 'layout', { nativeEvent: { layout: frame } });
+    layout(screenBlock, { x: 0, y: 0, width, height });
+    layout(screen.getByTestId('launch-logo'), {
+      x: (width - 200) / 2,
+      y: (height - LOGO_BLOCK_HEIGHT) / 2,
+      width: 200,
+      height: LOGO_BLOCK_HEIGHT,
+    });
+    layout(screen.getByText('Loading services & directory...'), {
+      x: 0,
+      y: height - 50 - LOADING_BLOCK_HEIGHT,
+      width,
+      height: LOADING_BLOCK_HEIGHT,
+    });
+  }
+  const styleOf = (node: Host) => StyleSheet.flatten(node.props.style) ?? {};
+
+  it('upright: the loading block 50 above the bottom, the logo block centred clear of it', async () => {
+    renderSplash();
+    layOut(412, 915);
+    const loadingBlock = hostWith(screen.getByText('Loading services & directory...'), 'onLayout');
+    expect(styleOf(loadingBlock)).toMatchObject({ position: 'absolute', bottom: 50 });
+    const logoColumn = hostWith(screen.getByTestId('launch-logo'), 'onLayout').parent;
+    expect(styleOf(hostWith(logoColumn, 'style'))).toMatchObject({
+      paddingVertical: 50 + LOADING_BLOCK_HEIGHT,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+
+  it('in landscape, where the logo block would reach the loading block: side by side', async () => {
+    renderSplash();
+    layOut(915, 412);
+    const content = hostWith(screen.getByTestId('launch-logo'), 'contentContainerStyle');
+    expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ flexDirection: 'row' });
+    const loadingBlock = hostWith(screen.getByText('Loading services & directory...'), 'onLayout');
+    expect(styleOf(loadingBlock).position).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });
