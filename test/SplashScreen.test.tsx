@@ -118,34 +118,34 @@ describe('launch screen content', () => {
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
   });
-});
 
-it('brings the logo block in over 1.5 s, fading in and growing from four fifths past its size to it', async () => {
-  const animations = jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
-  animations.mockClear();
-  renderSplash();
-  const logoBlock = hostWith(screen.getByTestId('launch-logo'), 'onLayout');
-  expect(StyleSheet.flatten(logoBlock.props.style)).toMatchObject({
-    opacity: 0,
-    transform: [{ scale: 0.8 }],
+  it('brings the logo block in over 1.5 s, fading in and growing from four fifths past its size to it', async () => {
+    const animations = jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
+    animations.mockClear();
+    renderSplash();
+    const logoBlock = hostWith(screen.getByTestId('launch-logo'), 'onLayout');
+    expect(StyleSheet.flatten(logoBlock.props.style)).toMatchObject({
+      opacity: 0,
+      transform: [{ scale: 0.8 }],
+    });
+
+    // The curves as the native driver gets them: TimingAnimation#__getNativeAnimationConfig
+    // samples each at 60 frames a second, from 0 to 1 of the way to its value.
+    const curves = animations.mock.calls.map(
+      ([, , config]: [number, number, { frames: number[] }]) => config.frames,
+    );
+    expect(curves).toHaveLength(2);
+    for (const frames of curves) {
+      expect(frames).toHaveLength(91);
+      expect([frames[0], frames.at(-1)]).toEqual([0, 1]);
+    }
+    const [fade, scale] = [...curves].sort((a, b) => Math.max(...a) - Math.max(...b));
+    // The fade eases in; the logo block grows past its size and springs back.
+    expect(fade[45]).toBeLessThan(0.5);
+    expect(Math.max(...fade)).toBe(1);
+    expect(Math.max(...scale)).toBeGreaterThan(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
   });
-
-  // The curves as the native driver gets them: TimingAnimation#__getNativeAnimationConfig
-  // samples each at 60 frames a second, from 0 to 1 of the way to its value.
-  const curves = animations.mock.calls.map(
-    ([, , config]: [number, number, { frames: number[] }]) => config.frames,
-  );
-  expect(curves).toHaveLength(2);
-  for (const frames of curves) {
-    expect(frames).toHaveLength(91);
-    expect([frames[0], frames.at(-1)]).toEqual([0, 1]);
-  }
-  const [fade, scale] = [...curves].sort((a, b) => Math.max(...a) - Math.max(...b));
-  // The fade eases in; the logo block grows past its size and springs back.
-  expect(fade[45]).toBeLessThan(0.5);
-  expect(Math.max(...fade)).toBe(1);
-  expect(Math.max(...scale)).toBeGreaterThan(1);
-  await act(() => jest.advanceTimersByTimeAsync(0));
 });
 
 describe('launch screen layout', () => {
