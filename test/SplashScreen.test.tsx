@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../src/components/AppIcon';
 import { DEFAULT_PORTAL_URL } from '../src/env';
@@ -16,6 +17,14 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+type Host = ReturnType<typeof screen.getByText>;
+/** The nearest host view, the node itself or above it, that has the prop. */
+function hostWith(node: Host | null, prop: string) {
+  while (node && (typeof node.type !== 'string' || node.props[prop] === undefined)) node = node.parent;
+  if (!node) throw new Error(`no view above has ${prop}`);
+  return node;
 }
 
 function renderSplash(store = fakeStore()) {
@@ -47,10 +56,17 @@ describe('launch screen hand-over', () => {
     expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing once it has left the screen', async () => {
-    const { onHandOver, unmount } = renderSplash();
+  it.each([
+    ['in the wait', false],
+    ['before the store answered', true],
+  ])('does nothing once it has left the screen %s', async (_when, isStoreSlow) => {
+    const store = fakeStore();
+    const read = deferred<string | null>();
+    if (isStoreSlow) store.getString.mockReturnValueOnce(read.promise);
+    const { onHandOver, unmount } = renderSplash(store);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     unmount();
+    await act(async () => read.resolve('https://stored.example.org/'));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onHandOver).not.toHaveBeenCalled();
   });
@@ -100,6 +116,82 @@ describe('launch screen content', () => {
       String.fromCodePoint(Number(AppIcon.glyphMap['location-city'])),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+
+  it('brings the logo block in over 1.5 s, fading in and growing from four fifths past its size to it', async () => {
+    const animations = jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
+    animations.mockClear();
+    renderSplash();
+    const logoBlock = hostWith(screen.getByTestId('launch-logo'), 'onLayout');
+    expect(StyleSheet.flatten(logoBlock.props.style)).toMatchObject({
+      opacity: 0,
+      transform: [{ scale: 0.8 }],
+    });
+
+    // The curves as the native driver gets them: TimingAnimation#__getNativeAnimationConfig
+    // samples each at 60 frames a second, from 0 to 1 of the way to its value.
+    const curves = animations.mock.calls.map(
+      ([, , config]: [number, number, { frames: number[] }]) => config.frames,
+    );
+    expect(curves).toHaveLength(2);
+    for (const frames of curves) {
+      expect(frames).toHaveLength(91);
+      expect([frames[0], frames.at(-1)]).toEqual([0, 1]);
+    }
+    const [fade, scale] = [...curves].sort((a, b) => Math.max(...a) - Math.max(...b));
+    // The fade eases in; the logo block grows past its size and springs back.
+    expect(fade[45]).toBeLessThan(0.5);
+    expect(Math.max(...fade)).toBe(1);
+    expect(Math.max(...scale)).toBeGreaterThan(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen layout', () => {
+  const LOGO_BLOCK_HEIGHT = 243;
+  const LOADING_BLOCK_HEIGHT = 69;
+  // The frames Yoga gives the three blocks that listen, sent as ShadowTree#emitLayoutEvents
+  // sends them, parents first, each with BaseViewEventEmitter#onLayout's {layout: {x, y, width, height}}.
+  function layOut(width: number, height: number) {
+    const screenBlock = hostWith(screen.getByTestId('launch-logo').parent, 'contentContainerStyle').parent;
+    const layout = (node: Host | null, frame: { x: number; y: number; width: number; height: number }) =>
+      fireEvent(hostWith(node, 'onLayout'), 'layout', { nativeEvent: { layout: frame } });
+    layout(screenBlock, { x: 0, y: 0, width, height });
+    layout(screen.getByTestId('launch-logo'), {
+      x: (width - 200) / 2,
+      y: (height - LOGO_BLOCK_HEIGHT) / 2,
+      width: 200,
+      height: LOGO_BLOCK_HEIGHT,
+    });
+    layout(screen.getByText('Loading services & directory...'), {
+      x: 0,
+      y: height - 50 - LOADING_BLOCK_HEIGHT,
+      width,
+      height: LOADING_BLOCK_HEIGHT,
+    });
+  }
+  const styleOf = (node: Host) => StyleSheet.flatten(node.props.style) ?? {};
+
+  it('upright: the loading block 50 above the bottom, the logo block centred clear of it', async () => {
+    renderSplash();
+    layOut(412, 915);
+    const loadingBlock = hostWith(screen.getByText('Loading services & directory...'), 'onLayout');
+    expect(styleOf(loadingBlock)).toMatchObject({ position: 'absolute', bottom: 50 });
+    const logoColumn = hostWith(screen.getByTestId('launch-logo'), 'onLayout').parent;
+    expect(styleOf(hostWith(logoColumn, 'style'))).toMatchObject({
+      paddingVertical: 50 + LOADING_BLOCK_HEIGHT,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+
+  it('in landscape, where the logo block would reach the loading block: side by side', async () => {
+    renderSplash();
+    layOut(915, 412);
+    const content = hostWith(screen.getByTestId('launch-logo'), 'contentContainerStyle');
+    expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ flexDirection: 'row' });
+    const loadingBlock = hostWith(screen.getByText('Loading services & directory...'), 'onLayout');
+    expect(styleOf(loadingBlock).position).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });

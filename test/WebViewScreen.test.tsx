@@ -48,6 +48,14 @@ describe('progress bar', () => {
     expect(barValue()).toEqual(percent(60));
   });
 
+  it('is 3 high across the top edge, drawn over the page, on a white track', () => {
+    renderPortal();
+    const styles: object[] = [];
+    for (let node = bar(); node; node = node.parent) styles.push(StyleSheet.flatten(node.props.style) ?? {});
+    expect(styles).toContainEqual(expect.objectContaining({ height: 3, backgroundColor: '#FFFFFF' }));
+    expect(styles).toContainEqual({ position: 'absolute', top: 0, left: 0, right: 0 });
+  });
+
   it('is left alone by a failed sub-frame', () => {
     const { play } = renderPortal();
     play((web) => web.onProgress(40));
@@ -147,7 +155,12 @@ describe('offline view', () => {
 it('keeps the page inside the safe area and paints the strip behind the status bar', () => {
   renderPortal();
   expect(screen.getByTestId('portal-screen')).toHaveStyle({ paddingTop: 24, paddingBottom: 16 });
-  expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ height: 24, backgroundColor: '#E65100' });
+  expect(screen.getByTestId('status-bar-strip')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    height: 24,
+    backgroundColor: '#E65100',
+  });
 });
 
 it.each([

@@ -52,7 +52,7 @@ describe('the props TalkBack reads', () => {
       'launch screen: the spinner',
       renderSplash,
       () => labelled('Loading'),
-      { accessibilityRole: 'progressbar' },
+      { accessibilityRole: 'progressbar', accessibilityState: { busy: true } },
     ],
     ['launch screen: the title', renderSplash, () => textHost('Quenfield'), { role: 'heading' }],
     [

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import { fakeAdapters, fakeWebView, type FakeWebViewInstance, renderWithAdapters } from './fakes';
@@ -94,9 +95,14 @@ describe('back button on the portal', () => {
     expect(await pressBackAt(0.9 * SECOND)).toBe('exit');
   });
 
-  it('shows the hint for 2 seconds', async () => {
+  it('shows the hint on black at 87 % for 2 seconds', async () => {
     const { pressBackAt } = renderPortal();
     await pressBackAt(0);
+    const backgrounds: unknown[] = [];
+    for (let node = screen.getByText(HINT).parent; node; node = node.parent) {
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(backgrounds.find(Boolean)).toBe('#000000DD');
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(screen.getByText(HINT)).toBeOnTheScreen();
     // Paper starts counting the 2 s once the bar has slid in.

@@ -21,6 +21,8 @@ export type Phone = {
   load401(): void;
   /** The load failing, so that the offline view takes the web view's place. */
   failLoad(): void;
+  /** A script of another site failing while the page loads; WKWebView tells JavaScript of none. */
+  failSubResource?(): void;
 };
 
 const module = portalModule as typeof portalModule & {
@@ -176,6 +178,19 @@ export function signInTraces(phone: Phone) {
     expect(isSignInShown()).toBe(false);
     expect(answers()).toEqual([['cancel', 2]]);
   });
+
+  const { failSubResource } = phone;
+  if (failSubResource) {
+    it("keeps asking when another site's script fails while the page loads", () => {
+      renderPortal();
+      phone.loadUntilChallenged();
+      challenge(1, PORTAL);
+      failSubResource();
+      expect(isSignInShown()).toBe(true);
+      signIn('tester', 's3cret');
+      expect(answers()).toEqual([['signIn', 1, 'tester', 's3cret']]);
+    });
+  }
 
   it('cancels at once while no web view is shown', () => {
     const { unmount } = renderWithAdapters(<></>, fakeAdapters().adapters);

@@ -42,4 +42,20 @@ signInTraces({
         ],
       ],
     ]),
+  // RNCWebViewClient#onReceivedSubResourceSslError, the one road by which a sub-resource's
+  // failure reaches JavaScript.
+  failSubResource: () =>
+    replay([
+      [
+        [
+          'RNCWebViewClient#onReceivedSubResourceSslError',
+          'onLoadingSubResourceError',
+          {
+            ...webViewEvent({ url: 'https://maps.example.net/tiles.js' }),
+            code: 3,
+            description: 'SSL error: The certificate authority is not trusted',
+          },
+        ],
+      ],
+    ]),
 });

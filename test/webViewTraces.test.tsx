@@ -647,15 +647,27 @@ describe('a file a portal page makes itself', () => {
     }
   });
 
-  it('says so when no app on the phone opens it', async () => {
-    // PageFileOpening: ActivityNotFoundException from startActivity.
-    portalModule.openSavedFile.mockResolvedValueOnce(false);
-    renderPortal();
+  // PageFileOpening#open, from startActivity: ActivityNotFoundException resolves false, another
+  // RuntimeException rejects with E_NOT_OPENED and the exception's message.
+  const refused = Object.assign(new Error('Permission Denial: opening provider'), { code: 'E_NOT_OPENED' });
+  it.each([
+    ['no app on the phone opens it: the resident is told', false, true, []],
+    [
+      'the phone refuses to open it: a line for the developer',
+      refused,
+      false,
+      [['Error opening receipt-20417.txt: Error: Permission Denial: opening provider']],
+    ],
+  ])('when %s', async (_road, answer, isTold, logged) => {
+    if (answer === false) portalModule.openSavedFile.mockResolvedValueOnce(false);
+    else portalModule.openSavedFile.mockRejectedValueOnce(answer);
+    const { adapters } = renderPortal();
     play(...ordinaryLoad(PORTAL));
     replay([[message(ORIGIN, piece(0, 1, RECEIPT))]]);
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
-    expect(screen.getByText('No app on this phone can open this file')).toBeOnTheScreen();
+    expect(screen.queryByText('No app on this phone can open this file') !== null).toBe(isTold);
+    expect(jest.mocked(adapters.console.log).mock.calls).toEqual(logged);
   });
 
   it("is left alone when a frame of another origin sends it, as that frame's downloads are", async () => {
