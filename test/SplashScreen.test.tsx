@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppIcon } from '../src/components/AppIcon';
 import { DEFAULT_PORTAL_URL } from '../src/env';
@@ -101,5 +102,30 @@ describe('launch screen content', () => {
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen scrolling', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+  // The content's box, which fills the screen where the blocks fit, and the screen's box around it.
+  const content = () => screen.UNSAFE_getByProps({ role: 'main' });
+
+  it('scrolls only while its blocks do not fit the screen, keeping them all', async () => {
+    renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+
+    // Large text: the blocks need more than the screen's height.
+    fireEvent(content().parent!, 'layout', layout(915));
+    fireEvent(content(), 'layout', layout(1130));
+    expect(
+      within(screen.UNSAFE_getByType(ScrollView)).getByText('Loading services & directory...'),
+    ).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByText('Quenfield')).toBeOnTheScreen();
+
+    // Back to a text size where they fit: the scroll view reports the content as tall as itself.
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 412, 915);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
   });
 });
