@@ -79,6 +79,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => {},
+  useFonts: jest.fn(() => [true, null]),
 }));
 
 // The real provider waits for the native window's insets before drawing anything.

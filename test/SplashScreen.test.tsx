@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { AppIcon } from '../src/components/AppIcon';
+import glyphMap from '../src/components/appIcons.json';
 import { DEFAULT_PORTAL_URL } from '../src/env';
 import { SplashScreen } from '../src/screens/SplashScreen';
 import { fakeAdapters, fakeStore, renderWithAdapters } from './fakes';
@@ -98,7 +98,7 @@ describe('launch screen content', () => {
     // The icon takes the image's place, and its name.
     expect(screen.getByLabelText('Quenfield logo')).toBe(screen.getByTestId('logo-fallback'));
     expect(screen.getByTestId('logo-fallback')).toHaveTextContent(
-      String.fromCodePoint(Number(AppIcon.glyphMap['location-city'])),
+      String.fromCodePoint(glyphMap['location-city']),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
