@@ -1,18 +1,15 @@
 import { TurboModuleRegistry } from 'react-native';
 
-import type { Store } from '../src/platform/store';
+import { systemStore } from '../src/platform/systemStore';
 
 // The store's native module, answering as each phone's module answers its callback.
 type Answer = (callback: (...args: unknown[]) => void) => void;
 const storage = { multiGet: jest.fn(), multiSet: jest.fn() };
-let systemStore: Store;
 
-beforeAll(() => {
+beforeEach(() => {
   jest
     .spyOn(TurboModuleRegistry, 'getEnforcing')
     .mockImplementation((name) => (name === 'RNCAsyncStorage' ? storage : null) as never);
-  // Loaded once the stand-in is in place: the module takes the native module as it loads.
-  ({ systemStore } = require('../src/platform/systemStore') as { systemStore: Store });
 });
 
 type ReadCase = [phone: string, answer: Answer, read: string | null | Error];

@@ -9,19 +9,21 @@ import type { Store } from './store';
 // RNCAsyncStorage gives them, an array of such maps.
 type NativeFailure = { message: string } | { message: string }[];
 
-const storage = TurboModuleRegistry.getEnforcing<Spec>('RNCAsyncStorage');
+// Looked up at each read and write: a phone without it fails the read, which the launch screen
+// answers with the default portal, rather than the import.
+const storage = () => TurboModuleRegistry.getEnforcing<Spec>('RNCAsyncStorage');
 
 const failure = (errors: NativeFailure) => new Error((Array.isArray(errors) ? errors[0] : errors).message);
 
 export const systemStore: Store = {
   getString: (key) =>
     new Promise((resolve, reject) =>
-      storage.multiGet([key], (errors, rows) =>
+      storage().multiGet([key], (errors, rows) =>
         errors ? reject(failure(errors)) : resolve(rows?.[0]?.[1] ?? null),
       ),
     ),
   setString: (key, value) =>
     new Promise((resolve, reject) =>
-      storage.multiSet([[key, value]], (errors) => (errors ? reject(failure(errors)) : resolve())),
+      storage().multiSet([[key, value]], (errors) => (errors ? reject(failure(errors)) : resolve())),
     ),
 };
