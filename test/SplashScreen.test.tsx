@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import glyphMap from '../src/components/appIcons.json';
 import { DEFAULT_PORTAL_URL } from '../src/env';
@@ -101,6 +101,24 @@ describe('launch screen content', () => {
       String.fromCodePoint(glyphMap['location-city']),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen disc', () => {
+  // React Native's own parser of the style, the one its views' props go through.
+  const { default: processBoxShadow } = require('react-native/Libraries/StyleSheet/processBoxShadow') as {
+    default(shadow: unknown): unknown[];
+  };
+
+  it('casts the shadow of the CSS text it stands for: 10 down, 25 blurred, 6 spread, a quarter black', async () => {
+    renderSplash();
+    let shadow: unknown;
+    for (let node = screen.getByLabelText('Quenfield logo').parent; node && !shadow; node = node.parent) {
+      if (typeof node.type === 'string') shadow = StyleSheet.flatten(node.props.style)?.boxShadow;
+    }
+    expect(processBoxShadow(shadow)).toEqual(processBoxShadow('0px 10px 25px 6px rgba(0, 0, 0, 0.25)'));
+    expect(processBoxShadow(shadow)).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });

@@ -262,7 +262,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 25px 6px rgba(0, 0, 0, 0.25)',
+    // In the parsed form, which React Native's processBoxShadow takes as it is, where a CSS text
+    // would be parsed at the first frame's draw.
+    boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 25, spreadDistance: 6, color: 'rgba(0, 0, 0, 0.25)' }],
   },
   logoClip: {
     width: 108,
