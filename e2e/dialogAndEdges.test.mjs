@@ -233,6 +233,28 @@ for (const [width, height] of [
   });
 }
 
+test('the launch screen on a screen too short for its blocks scrolls to each, and Enter on the logo still opens the dialog', async (t) => {
+  const { page } = await open(t);
+  await page.getByText('Loading services & directory...').waitFor();
+  // Shorter than the logo block and the loading block's reach above and below it.
+  const height = 360;
+  await page.setViewportSize({ width: 320, height });
+  const main = page.getByRole('main');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[role="main"]');
+    return box !== null && box.scrollHeight > box.clientHeight;
+  });
+  for (const text of ['Loading services & directory...', 'Quenfield']) {
+    const line = main.getByText(text, { exact: true });
+    await line.scrollIntoViewIfNeeded();
+    const box = await line.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= height, `${text} at ${box.y} to ${box.y + box.height}`);
+  }
+  await page.getByText('Quenfield', { exact: true }).click();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Developer Settings' }).waitFor();
+});
+
 test('a link to an unreachable server shows the offline view even when the old page hides after the check failed', async (t) => {
   const { page, portal } = await open(t);
   await portal.getByRole('heading', { name: 'Quenfield City Services' }).waitFor({ timeout: 15_000 });

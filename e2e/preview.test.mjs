@@ -34,6 +34,14 @@ test('the launch screen shows the brand on the orange gradient', async (t) => {
     ),
     `no orange gradient among ${JSON.stringify(gradients)}`,
   );
+  // The logo's disc and its shadow, as the phone casts it.
+  const shadows = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).boxShadow).filter((b) => b !== 'none'),
+  );
+  assert.ok(
+    shadows.includes('rgba(0, 0, 0, 0.25) 0px 10px 25px 6px'),
+    `disc shadows: ${JSON.stringify(shadows)}`,
+  );
 });
 
 test('hands over no earlier than 3 s after the start, fading the portal in', async (t) => {

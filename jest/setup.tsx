@@ -2,11 +2,6 @@
 import type { Spec as NativeModuleSpec } from 'react-native-webview/src/NativeRNCWebViewModule';
 import type { NativeCommands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
-// AsyncStorage ships an in-memory stand-in for exactly this purpose.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // react-native-webview's JavaScript runs as shipped; only its native side is stood in for:
 // the native view (React Native's own Jest stand-in for a native component, which takes
 // refs), its view commands, which record, and its native module. test/nativeWebView.ts
@@ -79,6 +74,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => {},
+  useFonts: jest.fn(() => [true, null]),
 }));
 
 // The real provider waits for the native window's insets before drawing anything.

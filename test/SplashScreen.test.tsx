@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NativeModules, ScrollView, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../src/components/AppIcon';
+import glyphMap from '../src/components/appIcons.json';
 import { DEFAULT_PORTAL_URL } from '../src/env';
 import { SplashScreen } from '../src/screens/SplashScreen';
 import { fakeAdapters, fakeStore, renderWithAdapters } from './fakes';
@@ -113,7 +113,7 @@ describe('launch screen content', () => {
     // The icon takes the image's place, and its name.
     expect(screen.getByLabelText('Quenfield logo')).toBe(screen.getByTestId('logo-fallback'));
     expect(screen.getByTestId('logo-fallback')).toHaveTextContent(
-      String.fromCodePoint(Number(AppIcon.glyphMap['location-city'])),
+      String.fromCodePoint(glyphMap['location-city']),
     );
     expect(screen.getByText('Quenfield')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -151,13 +151,16 @@ describe('launch screen content', () => {
 describe('launch screen layout', () => {
   const LOGO_BLOCK_HEIGHT = 243;
   const LOADING_BLOCK_HEIGHT = 69;
-  // The frames Yoga gives the three blocks that listen, sent as ShadowTree#emitLayoutEvents
+  // The blocks' content: a plain view where they fit the screen, as in these cases.
+  const contentBlock = () => hostWith(screen.getByTestId('launch-logo').parent, 'role');
+  // The frames Yoga gives the four blocks that listen, sent as ShadowTree#emitLayoutEvents
   // sends them, parents first, each with BaseViewEventEmitter#onLayout's {layout: {x, y, width, height}}.
   function layOut(width: number, height: number) {
-    const screenBlock = hostWith(screen.getByTestId('launch-logo').parent, 'contentContainerStyle').parent;
+    const content = contentBlock();
     const layout = (node: Host | null, frame: { x: number; y: number; width: number; height: number }) =>
       fireEvent(hostWith(node, 'onLayout'), 'layout', { nativeEvent: { layout: frame } });
-    layout(screenBlock, { x: 0, y: 0, width, height });
+    layout(content.parent, { x: 0, y: 0, width, height });
+    layout(content, { x: 0, y: 0, width, height });
     layout(screen.getByTestId('launch-logo'), {
       x: (width - 200) / 2,
       y: (height - LOGO_BLOCK_HEIGHT) / 2,
@@ -188,10 +191,52 @@ describe('launch screen layout', () => {
   it('in landscape, where the logo block would reach the loading block: side by side', async () => {
     renderSplash();
     layOut(915, 412);
-    const content = hostWith(screen.getByTestId('launch-logo'), 'contentContainerStyle');
-    expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ flexDirection: 'row' });
+    expect(styleOf(contentBlock())).toMatchObject({ flexDirection: 'row' });
     const loadingBlock = hostWith(screen.getByText('Loading services & directory...'), 'onLayout');
     expect(styleOf(loadingBlock).position).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen disc', () => {
+  // React Native's own parser of the style, the one its views' props go through.
+  const { default: processBoxShadow } = require('react-native/Libraries/StyleSheet/processBoxShadow') as {
+    default(shadow: unknown): unknown[];
+  };
+
+  it('casts the shadow of the CSS text it stands for: 10 down, 25 blurred, 6 spread, a quarter black', async () => {
+    renderSplash();
+    let shadow: unknown;
+    for (let node = screen.getByLabelText('Quenfield logo').parent; node && !shadow; node = node.parent) {
+      if (typeof node.type === 'string') shadow = StyleSheet.flatten(node.props.style)?.boxShadow;
+    }
+    expect(processBoxShadow(shadow)).toEqual(processBoxShadow('0px 10px 25px 6px rgba(0, 0, 0, 0.25)'));
+    expect(processBoxShadow(shadow)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});
+
+describe('launch screen scrolling', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+  // The content's box, which fills the screen where the blocks fit, and the screen's box around it.
+  const content = () => screen.UNSAFE_getByProps({ role: 'main' });
+
+  it('scrolls only while its blocks do not fit the screen, keeping them all', async () => {
+    renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+
+    // Large text: the blocks need more than the screen's height.
+    fireEvent(content().parent!, 'layout', layout(915));
+    fireEvent(content(), 'layout', layout(1130));
+    expect(
+      within(screen.UNSAFE_getByType(ScrollView)).getByText('Loading services & directory...'),
+    ).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByText('Quenfield')).toBeOnTheScreen();
+
+    // Back to a text size where they fit: the scroll view reports the content as tall as itself.
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 412, 915);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByText('Loading services & directory...')).toBeOnTheScreen();
   });
 });

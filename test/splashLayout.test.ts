@@ -1,4 +1,4 @@
-import { isLoadingBlockBeside, type Size } from '../src/lib/splashLayout';
+import { isLoadingBlockBeside, isScrollNeeded, type Size } from '../src/lib/splashLayout';
 
 // The launch screen's logo block is 234 tall at font scale 1.0; the loading block, with its
 // 50 below, reaches 117 up from the bottom.
@@ -17,4 +17,14 @@ it.each<Case>([
   ['a square screen too short for the column', { width: 400, height: 400 }, false],
 ])('%s', (_where, screen, isBeside) => {
   expect(isLoadingBlockBeside(screen, LOGO, REACH)).toBe(isBeside);
+});
+
+type ScrollCase = [where: string, screenHeight: number, contentHeight: number, isScrolling: boolean];
+it.each<ScrollCase>([
+  ['nothing measured yet', 0, 0, false],
+  ['blocks that fit: the content is as tall as the screen', 915, 915, false],
+  ['blocks one taller than the screen', 915, 916, true],
+  ['large text on a phone in landscape', 412, 530, true],
+])('%s', (_where, screenHeight, contentHeight, isScrolling) => {
+  expect(isScrollNeeded(screenHeight, contentHeight)).toBe(isScrolling);
 });

@@ -8,3 +8,11 @@ export type Size = { width: number; height: number };
 export function isLoadingBlockBeside(screen: Size, logoBlockHeight: number, loadingBlockReach: number) {
   return screen.width > screen.height && (screen.height - logoBlockHeight) / 2 < loadingBlockReach;
 }
+
+/**
+ * Whether the launch screen scrolls: only where its blocks need more height than the screen
+ * gives them (large text, a short screen). Where they fit, its content is as tall as the screen.
+ */
+export function isScrollNeeded(screenHeight: number, contentHeight: number) {
+  return contentHeight > screenHeight;
+}

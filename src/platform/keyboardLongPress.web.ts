@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 /**
  * A keyboard cannot hold a press (react-native-web's PressResponder never turns a key into a
  * long press): Enter on the focused element stands for it. Heard on the element itself, ahead
- * of the responder, whose state a long press released over the dialog leaves behind.
+ * of the responder, whose state a long press released over the dialog leaves behind. Heard
+ * anew after each redraw, which can put another element in the target's place.
  */
 export function useKeyboardLongPress(target: RefObject<View | null>, onLongPress: () => void) {
   const pressed = useEffectEvent(onLongPress);
@@ -17,5 +18,5 @@ export function useKeyboardLongPress(target: RefObject<View | null>, onLongPress
     };
     element?.addEventListener('keydown', handleKey);
     return () => element?.removeEventListener('keydown', handleKey);
-  }, [target]);
+  });
 }

@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Image,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,7 +21,7 @@ import { DEFAULT_PORTAL_URL } from '../env';
 import { fontFamily } from '../fontFamily';
 import { elasticOut } from '../lib/curves';
 import { engineStart } from '../lib/engineStart';
-import { isLoadingBlockBeside } from '../lib/splashLayout';
+import { isLoadingBlockBeside, isScrollNeeded } from '../lib/splashLayout';
 import { useAdapters } from '../platform/adapters';
 import { gradientStyle } from '../platform/gradientStyle';
 import { useHiddenBehindDialog } from '../platform/hiddenBehindDialog';
@@ -53,8 +54,10 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
   const [loadingBlockHeight, setLoadingBlockHeight] = useState(0);
   const [logoBlockHeight, setLogoBlockHeight] = useState(0);
   const [screenSize, setScreenSize] = useState({ width: 0, height: 0 });
+  const [contentHeight, setContentHeight] = useState(0);
   const loadingBlockReach = LOADING_BLOCK_BOTTOM + loadingBlockHeight;
   const isBeside = isLoadingBlockBeside(screenSize, logoBlockHeight, loadingBlockReach);
+  const isScrolling = isScrollNeeded(screenSize.height, contentHeight);
 
   // The web view engine starts in the wait, where only the spinner moves, not in the fade.
   const engine = useRef<ReturnType<typeof engineStart>>(null);
@@ -147,6 +150,72 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
     };
   }, [adapters, fadeAnimation, scaleAnimation]);
 
+  // React Native's scroll view, with its modules, loads only where the blocks do not fit (large
+  // text, a short screen): a launch screen that fits draws its first frame without it.
+  const contentStyle = [styles.content, isBeside && styles.side];
+  const measureContent = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const blocks = (
+    <>
+      <View style={isBeside ? styles.logoColumn : [styles.centre, { paddingVertical: loadingBlockReach }]}>
+        <Animated.View
+          style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
+          onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
+        >
+          {/* On iOS the press target is one accessibility element with its texts in its
+              label, so the device lanes find it by its id. */}
+          <Pressable
+            ref={logoBlock}
+            testID="launch-logo"
+            style={styles.logoBlock}
+            onLongPress={showDialogFromLogo}
+          >
+            <View style={styles.disc}>
+              <View style={styles.logoClip}>
+                {hasLogoFailed ? (
+                  <AppIcon
+                    name="location-city"
+                    size={70}
+                    color={colors.primary}
+                    testID="logo-fallback"
+                    accessibilityLabel="Quenfield logo"
+                    role="img"
+                  />
+                ) : (
+                  <Image
+                    source={require('../../assets/images/Quenfield_logo.png')}
+                    style={styles.logo}
+                    resizeMode="contain"
+                    accessibilityLabel="Quenfield logo"
+                    onError={() => setLogoFailed(true)}
+                  />
+                )}
+              </View>
+            </View>
+            <Text style={[styles.text, styles.title]} role="heading" aria-level={1}>
+              Quenfield
+            </Text>
+            <Text style={[styles.text, styles.tagline]}>Your City in One App</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      <View
+        style={isBeside ? styles.loadingBlockBeside : styles.loadingBlock}
+        pointerEvents="none"
+        onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
+      >
+        <ActivityIndicator
+          size={30}
+          color={colors.white}
+          accessible
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          accessibilityState={{ busy: true }}
+        />
+        <Text style={[styles.text, styles.loadingText]}>Loading services & directory...</Text>
+      </View>
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       {/* The logo block stays centred on the screen, clear of the loading block below it; in
@@ -157,67 +226,19 @@ export const SplashScreen = memo(function SplashScreen({ onHandOver }: SplashScr
         onLayout={(event) => setScreenSize(event.nativeEvent.layout)}
         {...hiddenBehindDialog}
       >
-        <ScrollView contentContainerStyle={[styles.content, isBeside && styles.side]} role="main">
-          <View
-            style={isBeside ? styles.logoColumn : [styles.centre, { paddingVertical: loadingBlockReach }]}
+        {isScrolling ? (
+          <ScrollView
+            contentContainerStyle={contentStyle}
+            role="main"
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
           >
-            <Animated.View
-              style={{ opacity: fadeAnimation, transform: [{ scale: scaleAnimation }] }}
-              onLayout={(event) => setLogoBlockHeight(event.nativeEvent.layout.height)}
-            >
-              {/* On iOS the press target is one accessibility element with its texts in its
-                  label, so the device lanes find it by its id. */}
-              <Pressable
-                ref={logoBlock}
-                testID="launch-logo"
-                style={styles.logoBlock}
-                onLongPress={showDialogFromLogo}
-              >
-                <View style={styles.disc}>
-                  <View style={styles.logoClip}>
-                    {hasLogoFailed ? (
-                      <AppIcon
-                        name="location-city"
-                        size={70}
-                        color={colors.primary}
-                        testID="logo-fallback"
-                        accessibilityLabel="Quenfield logo"
-                        role="img"
-                      />
-                    ) : (
-                      <Image
-                        source={require('../../assets/images/Quenfield_logo.png')}
-                        style={styles.logo}
-                        resizeMode="contain"
-                        accessibilityLabel="Quenfield logo"
-                        onError={() => setLogoFailed(true)}
-                      />
-                    )}
-                  </View>
-                </View>
-                <Text style={[styles.text, styles.title]} role="heading" aria-level={1}>
-                  Quenfield
-                </Text>
-                <Text style={[styles.text, styles.tagline]}>Your City in One App</Text>
-              </Pressable>
-            </Animated.View>
+            {blocks}
+          </ScrollView>
+        ) : (
+          <View style={contentStyle} role="main" onLayout={measureContent}>
+            {blocks}
           </View>
-          <View
-            style={isBeside ? styles.loadingBlockBeside : styles.loadingBlock}
-            pointerEvents="none"
-            onLayout={(event) => setLoadingBlockHeight(event.nativeEvent.layout.height)}
-          >
-            <ActivityIndicator
-              size={30}
-              color={colors.white}
-              accessible
-              accessibilityLabel="Loading"
-              accessibilityRole="progressbar"
-              accessibilityState={{ busy: true }}
-            />
-            <Text style={[styles.text, styles.loadingText]}>Loading services & directory...</Text>
-          </View>
-        </ScrollView>
+        )}
       </View>
       {dialog}
     </View>
@@ -241,7 +262,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 25px 6px rgba(0, 0, 0, 0.25)',
+    // In the parsed form, which React Native's processBoxShadow takes as it is, where a CSS text
+    // would be parsed at the first frame's draw.
+    boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 25, spreadDistance: 6, color: 'rgba(0, 0, 0, 0.25)' }],
   },
   logoClip: {
     width: 108,
