@@ -1,22 +1,26 @@
 // The app started as on an iPhone, with the phone's own adapters (src/platform/systemAdapters.ts
-// as iOS's bundle holds it: its back button, launcher and web view) over AsyncStorage's own
-// in-memory store and react-native-webview's real lib/WebView.ios.js (jest/setup.tsx); and the
+// as iOS's bundle holds it: its back button, launcher and web view) over AsyncStorage's
+// native module in memory and react-native-webview's real lib/WebView.ios.js (jest/setup.tsx); and the
 // writing direction of the app's own texts, from React Native's I18nManager.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/MyApp';
 import { nativeView } from './nativeWebView';
+import { installStorageModule } from './storageModule';
 
-beforeEach(async () => {
+let stored: Map<string, string>;
+beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  stored = installStorageModule();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('opens the portal at the address the store kept, and goes without a back button to let go of', async () => {
-  await AsyncStorage.setItem('server_url', 'https://stored.example.org/');
+  stored.set('server_url', 'https://stored.example.org/');
   const { unmount } = render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(3800));
   expect(nativeView().props.newSource).toEqual({ uri: 'https://stored.example.org/' });

@@ -1,22 +1,26 @@
 // The app started as on the phone, with the phone's own adapters (src/platform/systemAdapters.ts)
-// over the Jest stand-ins of what lies beneath them: AsyncStorage's own in-memory store, React
+// over the Jest stand-ins of what lies beneath them: AsyncStorage's native module in memory, React
 // Native's AccessibilityInfo stand-in and its real BackHandler.android.js, pressed as
 // DeviceEventManagerModule#emitHardwareBackPressed sends it, and react-native-webview's real
 // JavaScript (jest/setup.tsx).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { MyApp } from '../src/MyApp';
 import { systemAdapters } from '../src/platform/systemAdapters';
 import { nativeView, replay, webViewEvent } from './nativeWebView';
+import { installStorageModule } from './storageModule';
 
-beforeEach(async () => {
+let stored: Map<string, string>;
+beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  stored = installStorageModule();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The app from its start to the portal, once the launch screen has faded. */
 async function startApp() {
@@ -25,7 +29,7 @@ async function startApp() {
 }
 
 it('opens the portal at the address the store kept from the last time', async () => {
-  await AsyncStorage.setItem('server_url', 'https://stored.example.org/');
+  stored.set('server_url', 'https://stored.example.org/');
   await startApp();
   expect(nativeView().props.newSource).toEqual({ uri: 'https://stored.example.org/' });
 });
@@ -52,7 +56,7 @@ it('keeps a new address for the next start, and the screen reader hears that it 
   fireEvent.changeText(screen.getByLabelText('Target URL'), 'town.example');
   fireEvent.press(screen.getByText('Save & Reload'));
   await act(() => jest.advanceTimersByTimeAsync(800));
-  expect(await AsyncStorage.getItem('server_url')).toBe('http://town.example');
+  expect(stored.get('server_url')).toBe('http://town.example');
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
     'URL updated to: http://town.example',
   );

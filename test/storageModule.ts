@@ -1,0 +1,26 @@
+import { TurboModuleRegistry } from 'react-native';
+
+/**
+ * AsyncStorage's native module kept in memory, answering as Android's AsyncStorageModule does:
+ * multiGet with callback.invoke(null, rows), a [key, value] row for each key (null when never
+ * stored), multiSet with callback.invoke() once written. Other modules are looked up as before.
+ */
+export function installStorageModule() {
+  const stored = new Map<string, string>();
+  const storage = {
+    multiGet: (keys: string[], done: (errors: null, rows: [string, string | null][]) => void) =>
+      done(
+        null,
+        keys.map((key) => [key, stored.get(key) ?? null]),
+      ),
+    multiSet: (pairs: [string, string][], done: () => void) => {
+      for (const [key, value] of pairs) stored.set(key, value);
+      done();
+    },
+  };
+  const lookUp = TurboModuleRegistry.getEnforcing;
+  jest
+    .spyOn(TurboModuleRegistry, 'getEnforcing')
+    .mockImplementation((name) => (name === 'RNCAsyncStorage' ? storage : lookUp(name)) as never);
+  return stored;
+}
