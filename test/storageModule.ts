@@ -1,11 +1,12 @@
 import { TurboModuleRegistry } from 'react-native';
 
 /**
- * AsyncStorage's native module kept in memory, answering as Android's AsyncStorageModule does:
- * multiGet with callback.invoke(null, rows), a [key, value] row for each key (null when never
- * stored), multiSet with callback.invoke() once written. Other modules are looked up as before.
+ * AsyncStorage's native module kept in memory for each test, answering as Android's
+ * AsyncStorageModule does: multiGet with callback.invoke(null, rows), a [key, value] row for each
+ * key (null when never stored), multiSet with callback.invoke() once written. Other modules are
+ * looked up as before. Answers what the tests store.
  */
-export function installStorageModule() {
+export function storageModuleInEachTest() {
   const stored = new Map<string, string>();
   const storage = {
     multiGet: (keys: string[], done: (errors: null, rows: [string, string | null][]) => void) =>
@@ -18,9 +19,13 @@ export function installStorageModule() {
       done();
     },
   };
-  const lookUp = TurboModuleRegistry.getEnforcing;
-  jest
-    .spyOn(TurboModuleRegistry, 'getEnforcing')
-    .mockImplementation((name) => (name === 'RNCAsyncStorage' ? storage : lookUp(name)) as never);
+  beforeEach(() => {
+    stored.clear();
+    const lookUp = TurboModuleRegistry.getEnforcing;
+    jest
+      .spyOn(TurboModuleRegistry, 'getEnforcing')
+      .mockImplementation((name) => (name === 'RNCAsyncStorage' ? storage : lookUp(name)) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
   return stored;
 }

@@ -6,18 +6,14 @@ import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/MyApp';
 import { nativeView } from './nativeWebView';
-import { installStorageModule } from './storageModule';
+import { storageModuleInEachTest } from './storageModule';
 
-let stored: Map<string, string>;
+const stored = storageModuleInEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  stored = installStorageModule();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 it('opens the portal at the address the store kept, and goes without a back button to let go of', async () => {
   stored.set('server_url', 'https://stored.example.org/');

@@ -9,18 +9,14 @@ import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Linking } from 'rea
 import { MyApp } from '../src/MyApp';
 import { systemAdapters } from '../src/platform/systemAdapters';
 import { nativeView, replay, webViewEvent } from './nativeWebView';
-import { installStorageModule } from './storageModule';
+import { storageModuleInEachTest } from './storageModule';
 
-let stored: Map<string, string>;
+const stored = storageModuleInEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  stored = installStorageModule();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 /** The app from its start to the portal, once the launch screen has faded. */
 async function startApp() {
