@@ -72,8 +72,6 @@ jest.mock('../modules/portal-webview', () => {
 // Icon fonts count as loaded, so icons draw on the first render as they do in a build.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
   useFonts: jest.fn(() => [true, null]),
 }));
 
